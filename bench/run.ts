@@ -1,0 +1,84 @@
+// Figures for the app frame: the JavaScript the login page loads (gzip) and the time from
+// navigation to the login page drawn, in headless Chromium with 4x CPU throttling.
+// Prints figures; never fails on a time.
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { buildServer } from '../server/app';
+import { chromiumArgs, chromiumPath } from '../test/e2e/chromium';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// an iPhone: no first-start privacy prompt stands before the login page
+const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+async function loginScriptBytes(browser: Browser, base: string): Promise<{ files: number; raw: number; gzip: number }> {
+  const context = await browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const bodies: Buffer[] = [];
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') void res.body().then((b) => bodies.push(b), () => undefined);
+  });
+  await page.goto(`${base}/`);
+  await page.waitForSelector('[data-test=login-page]');
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return {
+    files: bodies.length,
+    raw: bodies.reduce((n, b) => n + b.length, 0),
+    gzip: bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
+  };
+}
+
+async function timeToLogin(browser: Browser, base: string): Promise<number> {
+  // a fresh context each run: nothing cached, nobody signed in
+  const context = await browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __loginDrawn?: number };
+    const seen = () => {
+      if (w.__loginDrawn === undefined && document.querySelector('[data-test=login-page]')) {
+        requestAnimationFrame(() => {
+          // the frame after the page entered the document: drawn
+          w.__loginDrawn ??= performance.now();
+        });
+        return true;
+      }
+      return false;
+    };
+    new MutationObserver(() => void seen()).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => (window as unknown as { __loginDrawn?: number }).__loginDrawn !== undefined);
+  const drawn = await page.evaluate(() => (window as unknown as { __loginDrawn: number }).__loginDrawn);
+  await context.close();
+  return drawn;
+}
+
+async function main(): Promise<void> {
+  const server = await buildServer({ distDir: 'dist', logger: false });
+  const base = await server.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const bytes = await loginScriptBytes(browser, base);
+    console.log(`login page JavaScript: ${bytes.files} files, ${(bytes.raw / 1024).toFixed(1)} KB raw, ${(bytes.gzip / 1024).toFixed(1)} KB gzip (goal: under 120 KB gzip)`);
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) times.push(await timeToLogin(browser, base));
+    console.log(
+      `navigation to login page drawn, 4x CPU throttling: median ${median(times).toFixed(0)} ms, ` +
+        `min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms over ${RUNS} runs (goal: under 1000 ms)`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,51 @@
+/** Paging of demo records, in the shape every page API answers. */
+
+export interface PageInfo<T> {
+  list: T[];
+  pageNum: number;
+  pageSize: number;
+  /** number of records over all pages */
+  total: number;
+  pages: number;
+  isFirstPage: boolean;
+  isLastPage: boolean;
+}
+
+export interface PagedData<T> {
+  pageInfo: PageInfo<T>;
+  /** column totals, for the tables that show a totals row */
+  total?: Record<string, unknown>;
+}
+
+export const DEFAULT_PAGE_SIZE = 100;
+export const MAX_PAGE_SIZE = 500;
+
+function positiveInteger(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n : null;
+}
+
+/** One page of `list`, chosen by `pageNum` and `pageSize` of the request (number or numeric text). */
+export function pageOf<T>(
+  list: readonly T[],
+  input: Record<string, unknown>,
+  totals?: Record<string, unknown>,
+): PagedData<T> {
+  const pageNum = positiveInteger(input.pageNum) ?? 1;
+  const pageSize = Math.min(positiveInteger(input.pageSize) ?? DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
+  const pages = Math.max(1, Math.ceil(list.length / pageSize));
+  const start = (pageNum - 1) * pageSize;
+  const data: PagedData<T> = {
+    pageInfo: {
+      list: list.slice(start, start + pageSize),
+      pageNum,
+      pageSize,
+      total: list.length,
+      pages,
+      isFirstPage: pageNum === 1,
+      isLastPage: pageNum >= pages,
+    },
+  };
+  if (totals !== undefined) data.total = totals;
+  return data;
+}

@@ -1,0 +1,107 @@
+/** In-memory state of the demo server, kept apart for each API root. */
+
+export const apiRoots = ['api', 'test-api'] as const;
+export type RootName = (typeof apiRoots)[number];
+
+export function isRootName(value: unknown): value is RootName {
+  return typeof value === 'string' && (apiRoots as readonly string[]).includes(value);
+}
+
+export interface TokenGrant {
+  sid: string;
+  loginType: string;
+  issuedAt: string;
+}
+
+export interface PositionReport {
+  sid: string;
+  latitude: number;
+  longitude: number;
+  at: string;
+}
+
+export interface RequestLogEntry {
+  at: string;
+  root: RootName;
+  method: string;
+  /** the path below the root, without the query */
+  path: string;
+  status: number;
+  /** `code` of a JSON reply, null for other replies */
+  code: number | null;
+  hasAuthorization: boolean;
+  /** the bearer token's first characters only */
+  tokenPrefix: string | null;
+  /** the staff member the request was made for, when known */
+  sid: string | null;
+  /** member names of the body (GET: of the query); never their values */
+  bodyKeys: string[];
+}
+
+export interface RootState {
+  tokens: Map<string, TokenGrant>;
+  /** oldest first */
+  positions: PositionReport[];
+  /** push client id -> staff number */
+  bindings: Map<string, string>;
+  /** oldest first */
+  requests: RequestLogEntry[];
+}
+
+export const REQUEST_LOG_SIZE = 200;
+export const POSITION_LOG_SIZE = 500;
+
+export type DemoState = Record<RootName, RootState>;
+
+function emptyRoot(): RootState {
+  return { tokens: new Map(), positions: [], bindings: new Map(), requests: [] };
+}
+
+export function createState(): DemoState {
+  return { api: emptyRoot(), 'test-api': emptyRoot() };
+}
+
+function pushBounded<T>(list: T[], entry: T, size: number): void {
+  list.push(entry);
+  if (list.length > size) list.splice(0, list.length - size);
+}
+
+export function logRequest(root: RootState, entry: RequestLogEntry): void {
+  pushBounded(root.requests, entry, REQUEST_LOG_SIZE);
+}
+
+export function recordPosition(root: RootState, report: PositionReport): void {
+  pushBounded(root.positions, report, POSITION_LOG_SIZE);
+}
+
+/** Forget the tokens of one staff member; returns how many were dropped. */
+export function expireStaff(root: RootState, sid: string): number {
+  let dropped = 0;
+  for (const [token, grant] of root.tokens) {
+    if (grant.sid === sid) {
+      root.tokens.delete(token);
+      dropped++;
+    }
+  }
+  return dropped;
+}
+
+/** Forget everything, or only what concerns one staff member. */
+export function resetRoot(root: RootState, sid?: string): void {
+  if (sid === undefined) {
+    root.tokens.clear();
+    root.positions.length = 0;
+    root.bindings.clear();
+    root.requests.length = 0;
+    return;
+  }
+  expireStaff(root, sid);
+  root.positions = root.positions.filter((p) => p.sid !== sid);
+  for (const [cid, owner] of root.bindings) if (owner === sid) root.bindings.delete(cid);
+  root.requests = root.requests.filter((r) => r.sid !== sid);
+}
+
+/** The roots a control call names: one, or all when none is given. */
+export function selectRoots(root?: RootName): RootName[] {
+  return root === undefined ? [...apiRoots] : [root];
+}

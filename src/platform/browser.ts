@@ -1,0 +1,41 @@
+import type { Platform, RouteInfo } from './types';
+import type { PageLoader, PageStack } from './shell/stack';
+import { createBrowserShell } from './shell/browser';
+import { createBrowserUi, dismissTopPopup } from './ui/browser';
+import { createBrowserHttp } from './http/browser';
+import { createBrowserStorage } from './storage/browser';
+import { closeDocumentViewer, createBrowserFiles } from './files/browser';
+import { createBrowserPush } from './push/browser';
+import { createBrowserDevice } from './device/browser';
+import { createConsoleLog } from './log';
+
+export interface BrowserPlatform extends Platform {
+  shell: PageStack;
+}
+
+/** The platform of a phone's browser: every interface on the browser's own services. */
+export function createBrowserPlatform(options: {
+  routes: readonly RouteInfo[];
+  loaders: Readonly<Record<string, PageLoader>>;
+}): BrowserPlatform {
+  const device = createBrowserDevice();
+  const log = createConsoleLog();
+  const shell = createBrowserShell({
+    routes: options.routes,
+    loaders: options.loaders,
+    setStatusBarText: (style) => device.setStatusBarText(style),
+    exitApp: () => device.exitApp(),
+    closeOverlay: () => closeDocumentViewer() || dismissTopPopup(),
+    onHookError: (error, page, hook) => log.write(`${String(error)} at ${page.route}:${hook}`),
+  });
+  return {
+    shell,
+    ui: createBrowserUi(),
+    http: createBrowserHttp(),
+    storage: createBrowserStorage(),
+    files: createBrowserFiles(),
+    push: createBrowserPush(),
+    device,
+    log,
+  };
+}

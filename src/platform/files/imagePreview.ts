@@ -1,0 +1,28 @@
+import { showImagePreview } from 'vant/es/image-preview';
+import 'vant/es/image-preview/style';
+
+let close: (() => void) | null = null;
+
+export function previewImages(urls: readonly string[], current = 0): void {
+  const images = urls.filter((url): url is string => typeof url === 'string' && url !== '');
+  if (images.length === 0) return;
+  const start = Number.isInteger(current) ? Math.min(Math.max(current, 0), images.length - 1) : 0;
+  const instance = showImagePreview({
+    images,
+    startPosition: start,
+    closeable: true,
+    onClose: () => {
+      close = null;
+    },
+  }) as { close?: () => void } | undefined;
+  close = () => instance?.close?.();
+}
+
+/** true when a preview was open and is now closed */
+export function closeImagePreview(): boolean {
+  if (!close) return false;
+  const shut = close;
+  close = null;
+  shut();
+  return true;
+}

@@ -1,0 +1,10 @@
+import type { DebugLog } from './types';
+
+/** the debug log of a browser: each line goes to the console */
+export function createConsoleLog(): DebugLog {
+  return {
+    write(line: string): void {
+      console.log(line);
+    },
+  };
+}

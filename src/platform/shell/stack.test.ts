@@ -1,0 +1,166 @@
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent } from 'vue';
+import type { RouteInfo } from '../types';
+import { PageStack, type PageRecord } from './stack';
+
+const route = (path: string, tab = false): RouteInfo => ({
+  path,
+  root: tab,
+  tab,
+  statusBarText: 'white',
+  title: '',
+});
+
+const ROUTES = [
+  route('pages/index/index', true),
+  route('pages/menu/menu', true),
+  route('pages/index/login/login'),
+  route('pages/index/register/register'),
+  route('pages/a/a'),
+  route('pages/a/b/b'),
+  route('pages/not-built/not-built'),
+];
+
+const Blank = defineComponent({ render: () => null });
+const loaders = Object.fromEntries(
+  ROUTES.filter((r) => r.path !== 'pages/not-built/not-built').map((r) => [r.path, async () => Blank]),
+);
+
+/** a stack whose pages record their lifecycle; pages are "drawn" as soon as they are opened */
+function makeStack(extra: Partial<ConstructorParameters<typeof PageStack>[0]> = {}) {
+  const events: string[] = [];
+  const stack = new PageStack({ routes: ROUTES, loaders, ...extra });
+  const draw = () => {
+    for (const p of [...stack.state.tabs, ...stack.state.stack] as PageRecord[]) {
+      if (p.started || p.hooks.show.length) continue;
+      const name = p.route.split('/').pop();
+      p.hooks.load.push((q) => events.push(`${name}:load${Object.keys(q).length ? JSON.stringify(q) : ''}`));
+      p.hooks.show.push(() => events.push(`${name}:show`));
+      p.hooks.hide.push(() => events.push(`${name}:hide`));
+      p.hooks.unload.push(() => events.push(`${name}:unload`));
+      stack.pageMounted(p);
+    }
+  };
+  return { stack, events, draw, routes: () => stack.currentPages().map((p) => p.route) };
+}
+
+describe('page stack', () => {
+  it('runs load and show on a new page, hide under it, show again on going back', async () => {
+    const { stack, events, draw, routes } = makeStack();
+    await stack.reLaunch('/pages/index/login/login');
+    draw();
+    await stack.navigateTo('../register/register?x=a%26b');
+    draw();
+    expect(routes()).toEqual(['pages/index/login/login', 'pages/index/register/register']);
+    stack.navigateBack();
+    expect(routes()).toEqual(['pages/index/login/login']);
+    expect(events).toEqual([
+      'login:load',
+      'login:show',
+      'login:hide',
+      'register:load{"x":"a&b"}',
+      'register:show',
+      'register:unload',
+      'login:show',
+    ]);
+  });
+
+  it('keeps tab pages alive and closes the pages above them on a tab switch', async () => {
+    const { stack, events, draw, routes } = makeStack();
+    await stack.reLaunch('/pages/index/index');
+    draw();
+    await stack.navigateTo('/pages/a/a');
+    draw();
+    await stack.switchTab('/pages/menu/menu');
+    draw();
+    await stack.switchTab('/pages/index/index');
+    expect(routes()).toEqual(['pages/index/index']);
+    expect(stack.state.tabs.map((t) => t.route)).toEqual(['pages/index/index', 'pages/menu/menu']);
+    // the home tab was loaded once and shown again, never loaded twice
+    expect(events.filter((e) => e === 'index:load')).toHaveLength(1);
+    expect(events).toContain('a:unload');
+    expect(events.slice(-2)).toEqual(['menu:hide', 'index:show']);
+  });
+
+  it.each([
+    ['an unknown route', '/pages/nowhere/nowhere', 'navigateTo:fail page "pages/nowhere/nowhere" is not found'],
+    ['a route whose page is not built', '/pages/not-built/not-built', 'navigateTo:fail page "pages/not-built/not-built" is not found'],
+    ['a tab page', '/pages/menu/menu', 'navigateTo:fail can not navigateTo a tabbar page'],
+  ])('refuses %s and leaves the current page as it is', async (_name, url, message) => {
+    const { stack, draw, routes } = makeStack();
+    await stack.reLaunch('/pages/index/login/login');
+    draw();
+    await expect(stack.navigateTo(url)).rejects.toMatchObject({ errMsg: message });
+    expect(routes()).toEqual(['pages/index/login/login']);
+    // the queue goes on after a refusal
+    await stack.navigateTo('/pages/a/a');
+    expect(routes()).toEqual(['pages/index/login/login', 'pages/a/a']);
+  });
+
+  it('relaunch empties the stack and the live tabs', async () => {
+    const { stack, events, draw, routes } = makeStack();
+    await stack.reLaunch('/pages/index/index');
+    draw();
+    await stack.navigateTo('/pages/a/a');
+    draw();
+    await stack.reLaunch('/pages/index/login/login');
+    draw();
+    expect(routes()).toEqual(['pages/index/login/login']);
+    expect(stack.state.tabs).toEqual([]);
+    expect(events).toEqual(expect.arrayContaining(['a:unload', 'index:unload']));
+  });
+
+  it('navigations run in the order they were asked for', async () => {
+    const { stack, routes } = makeStack();
+    await Promise.all([
+      stack.reLaunch('/pages/index/login/login'),
+      stack.navigateTo('/pages/a/a'),
+      stack.navigateTo('/pages/a/b/b'),
+    ]);
+    expect(routes()).toEqual(['pages/index/login/login', 'pages/a/a', 'pages/a/b/b']);
+  });
+
+  it('the back key: a page may take it, a root page closes the app, others go back', async () => {
+    const onExit = vi.fn();
+    const { stack, draw, routes } = makeStack({ onExit });
+    await stack.reLaunch('/pages/index/index');
+    draw();
+    await stack.navigateTo('/pages/a/a');
+    draw();
+    const top = stack.top!;
+    let take = true;
+    top.hooks.backPress.push(() => take);
+    stack.pressBackKey();
+    expect(routes()).toHaveLength(2);
+    take = false;
+    stack.pressBackKey();
+    expect(routes()).toEqual(['pages/index/index']);
+    stack.pressBackKey();
+    expect(onExit).toHaveBeenCalledOnce();
+    expect(routes()).toEqual(['pages/index/index']);
+  });
+
+  it('a failing page hook is reported and does not stop the others', async () => {
+    const onHookError = vi.fn();
+    const { stack, routes } = makeStack({ onHookError });
+    await stack.reLaunch('/pages/a/a');
+    const page = stack.top!;
+    const later = vi.fn();
+    page.hooks.load.push(() => {
+      throw new Error('boom');
+    });
+    page.hooks.load.push(later);
+    stack.pageMounted(page);
+    expect(onHookError).toHaveBeenCalledWith(expect.any(Error), page, 'load');
+    expect(later).toHaveBeenCalled();
+    expect(routes()).toEqual(['pages/a/a']);
+  });
+
+  it('resolves relative addresses against the top page', async () => {
+    const { stack } = makeStack();
+    await stack.reLaunch('/pages/index/login/login');
+    expect(stack.resolve('../register/register?a=1')).toBe('/pages/index/register/register?a=1');
+    expect(stack.resolve('../index')).toBe('/pages/index/index');
+    expect(stack.resolve('/pages/a/a')).toBe('/pages/a/a');
+  });
+});

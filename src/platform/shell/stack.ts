@@ -1,0 +1,221 @@
+import { markRaw, reactive, shallowReactive, type Component } from 'vue';
+import { resolveRoute, splitUrl } from '@/common/address';
+import type { NavigationError, PageRef, Query, RouteInfo, Shell } from '../types';
+
+export type PageLoader = () => Promise<Component>;
+
+export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom';
+
+export interface PageHooks {
+  load: ((query: Query) => void)[];
+  show: (() => void)[];
+  ready: (() => void)[];
+  hide: (() => void)[];
+  unload: (() => void)[];
+  reachBottom: (() => void)[];
+  /** a hook that returns true takes the back key */
+  backPress: (() => boolean | void)[];
+}
+
+export interface PageRecord extends PageRef {
+  readonly info: RouteInfo;
+  readonly component: Component;
+  readonly hooks: PageHooks;
+  model: Record<string, unknown> | null;
+  /** set once the page has been drawn and has had its load and show */
+  started: boolean;
+}
+
+export interface StackOptions {
+  routes: readonly RouteInfo[];
+  /** page modules by route, 'pages/a/b/b' */
+  loaders: Readonly<Record<string, PageLoader>>;
+  /** told of every page that comes to the top (status-bar text) */
+  onTop?: (page: PageRecord) => void;
+  /** the system back key on a root page */
+  onExit?: () => void;
+  /** errors of page hooks are reported here and never break the navigation */
+  onHookError?: (error: unknown, page: PageRecord, hook: string) => void;
+}
+
+function navigationError(op: string, message: string): NavigationError {
+  const errMsg = `${op}:fail ${message}`;
+  return Object.assign(new Error(errMsg), { errMsg });
+}
+
+function emptyHooks(): PageHooks {
+  return { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] };
+}
+
+/**
+ * The page stack: what is open, in which order, and the lifecycle events each page gets.
+ * Pages stay alive under the page on top; tab pages stay alive once opened, until a relaunch.
+ * Rendering reads `state`; a page's load, show and ready come when its view reports it drawn.
+ */
+export class PageStack implements Shell {
+  readonly state = shallowReactive({ stack: [] as PageRecord[], tabs: [] as PageRecord[] });
+  private readonly byPath = new Map<string, RouteInfo>();
+  private nextId = 1;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly options: StackOptions) {
+    for (const r of options.routes) this.byPath.set(r.path, r);
+  }
+
+  get top(): PageRecord | undefined {
+    return this.state.stack[this.state.stack.length - 1];
+  }
+
+  currentPages(): readonly PageRef[] {
+    return this.state.stack.slice();
+  }
+
+  resolve(url: string): string {
+    const { path } = splitUrl(url);
+    const rest = url.slice(path.length);
+    return '/' + resolveRoute(path, this.top?.route ?? '') + rest;
+  }
+
+  navigateTo(url: string): Promise<void> {
+    return this.serial('navigateTo', url, async (route, query, info) => {
+      if (info.tab) throw navigationError('navigateTo', 'can not navigateTo a tabbar page');
+      const page = await this.create(route, query, info, 'navigateTo');
+      this.hideTop();
+      this.state.stack = [...this.state.stack, page];
+    });
+  }
+
+  redirectTo(url: string): Promise<void> {
+    return this.serial('redirectTo', url, async (route, query, info) => {
+      if (info.tab) throw navigationError('redirectTo', 'can not redirectTo a tabbar page');
+      const page = await this.create(route, query, info, 'redirectTo');
+      const old = this.top;
+      if (old) this.unload(old);
+      this.state.stack = [...this.state.stack.slice(0, -1), page];
+    });
+  }
+
+  reLaunch(url: string): Promise<void> {
+    return this.serial('reLaunch', url, async (route, query, info) => {
+      const page = await this.create(route, query, info, 'reLaunch');
+      for (const p of [...this.state.stack].reverse()) this.unload(p);
+      for (const t of this.state.tabs) if (!this.state.stack.includes(t)) this.unload(t);
+      this.state.tabs = info.tab ? [page] : [];
+      this.state.stack = [page];
+    });
+  }
+
+  switchTab(url: string): Promise<void> {
+    return this.serial('switchTab', url, async (route, _query, info) => {
+      if (!info.tab) throw navigationError('switchTab', `can not switch to no-tabBar page "${route}"`);
+      const alive = this.state.tabs.find((t) => t.route === route);
+      const page = alive ?? (await this.create(route, {}, info, 'switchTab'));
+      if (this.top === page) return;
+      const closing = this.state.stack.filter((p) => !p.info.tab);
+      const topTab = this.top?.info.tab ? this.top : undefined;
+      for (const p of closing.reverse()) this.unload(p);
+      if (topTab) this.fire(topTab, 'hide');
+      if (!alive) this.state.tabs = [...this.state.tabs, page];
+      this.state.stack = [page];
+      if (alive) this.bringToTop(page);
+    });
+  }
+
+  navigateBack(delta = 1): void {
+    const stack = this.state.stack;
+    if (stack.length <= 1) return;
+    const keep = Math.max(1, stack.length - Math.max(1, delta));
+    for (const p of stack.slice(keep).reverse()) this.unload(p);
+    this.state.stack = stack.slice(0, keep);
+    const top = this.top;
+    if (top) this.bringToTop(top);
+  }
+
+  pressBackKey(): void {
+    const top = this.top;
+    if (!top) return;
+    for (const hook of top.hooks.backPress) {
+      try {
+        if (hook() === true) return;
+      } catch (e) {
+        this.options.onHookError?.(e, top, 'backPress');
+      }
+    }
+    if (top.info.root) this.options.onExit?.();
+    else this.navigateBack();
+  }
+
+  /** the view reports a page drawn for the first time: load, show, then ready */
+  pageMounted(page: PageRecord): void {
+    if (page.started) return;
+    page.started = true;
+    this.fire(page, 'load', page.query);
+    if (this.top === page) this.options.onTop?.(page);
+    this.fire(page, 'show');
+    queueMicrotask(() => this.fire(page, 'ready'));
+  }
+
+  /** the page's own scroll reached its end */
+  reachBottom(page: PageRecord): void {
+    this.fire(page, 'reachBottom');
+  }
+
+  fire(page: PageRecord, hook: HookName, arg?: Query): void {
+    for (const fn of page.hooks[hook]) {
+      try {
+        (fn as (q?: Query) => void)(arg);
+      } catch (e) {
+        this.options.onHookError?.(e, page, hook);
+      }
+    }
+  }
+
+  private bringToTop(page: PageRecord): void {
+    this.options.onTop?.(page);
+    if (page.started) this.fire(page, 'show');
+  }
+
+  private hideTop(): void {
+    const top = this.top;
+    if (top?.started) this.fire(top, 'hide');
+  }
+
+  private unload(page: PageRecord): void {
+    if (page.started) this.fire(page, 'unload');
+    page.started = false;
+  }
+
+  private async create(route: string, query: Query, info: RouteInfo, op: string): Promise<PageRecord> {
+    const loader = this.options.loaders[route];
+    if (!loader) throw navigationError(op, `page "${route}" is not found`);
+    const mod = (await loader()) as Component & { default?: Component };
+    const component = markRaw(mod.default ?? mod);
+    return reactive({
+      id: this.nextId++,
+      route,
+      query: Object.freeze({ ...query }),
+      info,
+      component,
+      hooks: markRaw(emptyHooks()),
+      model: null,
+      started: false,
+    }) as PageRecord;
+  }
+
+  /** navigations run one after another, in the order they were asked for */
+  private serial(
+    op: string,
+    url: string,
+    run: (route: string, query: Query, info: RouteInfo) => Promise<void>,
+  ): Promise<void> {
+    const task = this.queue.then(async () => {
+      const { path, query } = splitUrl(url);
+      const route = resolveRoute(path, this.top?.route ?? '');
+      const info = this.byPath.get(route);
+      if (!info) throw navigationError(op, `page "${route}" is not found`);
+      await run(route, query, info);
+    });
+    this.queue = task.catch(() => undefined);
+    return task;
+  }
+}

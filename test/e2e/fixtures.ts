@@ -1,0 +1,85 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+export { expect };
+
+export const DEMO = {
+  first: { sid: '10001', password: 'demo10001' },
+  second: { sid: '10002', password: 'demo10002' },
+} as const;
+
+export function serverUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('the demo server was not started (global setup)');
+  return url;
+}
+
+/** Drives the app the way a person does, plus a few calls to the demo server's test hooks. */
+export class AppDriver {
+  constructor(readonly page: Page) {}
+
+  get base(): string {
+    return serverUrl();
+  }
+
+  /** open the app; on Android the first start answers the privacy prompt */
+  async open(): Promise<void> {
+    await this.page.goto(`${this.base}/`);
+    const accept = this.page.locator('[data-test=privacy-accept]');
+    const login = this.page.locator('[data-test=page][data-active=true]');
+    await expect(accept.or(login).first()).toBeVisible();
+    if (await accept.isVisible()) await accept.click();
+    await expect(login).toBeVisible();
+  }
+
+  activePage(): Locator {
+    return this.page.locator('[data-test=page][data-active=true]');
+  }
+
+  async expectRoute(route: string): Promise<void> {
+    await expect(this.activePage()).toHaveAttribute('data-route', route);
+  }
+
+  async signIn(sid: string, password: string): Promise<void> {
+    await this.expectRoute('pages/index/login/login');
+    await this.page.fill('[data-test=login-account]', sid);
+    await this.page.fill('[data-test=login-password]', password);
+    await this.page.click('[data-test=login-submit]');
+    await this.expectRoute('pages/index/index');
+  }
+
+  /** the signed-in user's token as the app stored it */
+  async token(): Promise<string> {
+    return this.page.evaluate(() => {
+      const raw = localStorage.getItem('app:user-info');
+      return raw ? (JSON.parse(raw) as { token: string }).token : '';
+    });
+  }
+
+  async pushClientId(): Promise<string> {
+    return this.page.evaluate(() => localStorage.getItem('push:cid') ?? '');
+  }
+
+  /** send a push message to this app once its push stream is connected */
+  async push(mode: 'click' | 'receive', payload: unknown): Promise<void> {
+    const cid = await this.pushClientId();
+    await expect
+      .poll(async () => {
+        const res = await this.page.request.post(`${this.base}/push/send`, { data: { cid, mode, payload } });
+        return ((await res.json()) as { delivered: number }).delivered;
+      })
+      .toBeGreaterThan(0);
+  }
+
+  async demo<T = unknown>(path: string, body?: unknown): Promise<T> {
+    const res = body === undefined
+      ? await this.page.request.get(`${this.base}/__demo/${path}`)
+      : await this.page.request.post(`${this.base}/__demo/${path}`, { data: body });
+    return (await res.json()) as T;
+  }
+}
+
+export const test = base.extend<{ app: AppDriver }>({
+  app: async ({ page }, use) => {
+    await use(new AppDriver(page));
+  },
+});
