@@ -1,5 +1,5 @@
 // Rasterises the SVG drawings into the PNG files the app ships: the tab bar icons (each drawing
-// in the unselected grey and the selected blue) and the app icons. Run: npx tsx build/draw-icons.ts
+// in the unselected grey and the selected blue), the login logo and the app icons. Run: npx tsx build/draw-icons.ts
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,6 +39,9 @@ async function main(): Promise<void> {
       await writeFile(join(tabDir, `${name}.png`), await render(page, svg, tabSize, tabColors.selected));
       console.log(`tab icon ${name}: ${name}-.png, ${name}.png`);
     }
+    const logoSvg = await readFile(join(root, 'static/image/login/src/logo.svg'), 'utf8');
+    await writeFile(join(root, 'static/image/login/logo.png'), await render(page, logoSvg, 240, '#FFFFFF'));
+    console.log('login logo logo.png (240 px)');
     const appSvg = await readFile(join(iconDir, 'icon.svg'), 'utf8');
     for (const { file, size } of appIcons) {
       await writeFile(join(iconDir, file), await render(page, appSvg, size, '#FFFFFF'));

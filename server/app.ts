@@ -73,6 +73,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     logger: options.logger ?? false,
     // two operations of the app's api table begin with "/", which gives "/api//family/op"
     routerOptions: { ignoreDuplicateSlashes: true },
+    // closing must not wait for browsers' idle keep-alive sockets or open push streams
+    forceCloseConnections: true,
   });
   const state = createState();
   const hub = new PushHub(options.pushKeepAliveMs ?? 15000);

@@ -13,7 +13,8 @@ function portOf(text: string | undefined): number {
 
 const port = portOf(process.env.PORT);
 const host = process.env.HOST !== undefined && process.env.HOST !== '' ? process.env.HOST : '127.0.0.1';
-const app = buildServer({ logger: process.env.LOG === '1' });
+const distDir = process.env.DIST_DIR !== undefined && process.env.DIST_DIR !== '' ? process.env.DIST_DIR : 'dist';
+const app = buildServer({ distDir, logger: process.env.LOG === '1' });
 
 try {
   const address = await app.listen({ port, host });

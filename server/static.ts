@@ -19,10 +19,6 @@ export function registerApp(app: FastifyInstance, distDir: string): void {
       root,
       prefix: '/',
       index: 'index.html',
-      setHeaders(res, path) {
-        // the page names its hashed assets; it must never be served stale
-        if (path.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
-      },
     });
     return;
   }
