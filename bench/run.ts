@@ -41,23 +41,18 @@ async function timeToLogin(browser: Browser, base: string): Promise<number> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __loginDrawn?: number };
-    const seen = () => {
-      if (w.__loginDrawn === undefined && document.querySelector('[data-test=login-page]')) {
-        requestAnimationFrame(() => {
-          // the frame after the page entered the document: drawn
-          w.__loginDrawn ??= performance.now();
-        });
-        return true;
-      }
-      return false;
-    };
-    new MutationObserver(() => void seen()).observe(document, { childList: true, subtree: true });
-  });
   await page.goto(`${base}/`);
-  await page.waitForFunction(() => (window as unknown as { __loginDrawn?: number }).__loginDrawn !== undefined);
-  const drawn = await page.evaluate(() => (window as unknown as { __loginDrawn: number }).__loginDrawn);
+  // the login page's brand line carries an element-timing mark: its render time is the moment
+  // the page was first drawn on screen
+  const drawn = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((e) => e.name === 'login-drawn' || (e as PerformanceEntry & { identifier?: string }).identifier === 'login-drawn');
+          if (entry) resolve((entry as PerformanceEntry & { renderTime: number }).renderTime || entry.startTime);
+        }).observe({ type: 'element', buffered: true });
+      }),
+  );
   await context.close();
   return drawn;
 }

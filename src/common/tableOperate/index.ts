@@ -1,0 +1,88 @@
+import type { TableHandle, TableRecord } from '@/components/vexoTable/types';
+import { debugLog } from '@/common/log';
+import { isRecord, text } from '@/common/types';
+import { businessClauses } from './business';
+import { hubClauses } from './hub';
+import { sharedClauses } from './shared';
+import type { TapContext, Clause, ClauseTable } from './types';
+
+// The cell actions: a tap on a cell, a list line or a button runs every clause of the page API
+// that holds for it. Each area keeps its clauses in a file of its own; they are merged here, the
+// clauses of one page API from several files one after another. An area adds its file to AREAS.
+
+const SOURCE = 'common/tableOperate/index';
+
+const AREAS: readonly ClauseTable[] = [sharedClauses, hubClauses, businessClauses];
+
+export function mergeClauses(areas: readonly ClauseTable[]): ReadonlyMap<string, readonly Clause[]> {
+  const merged = new Map<string, Clause[]>();
+  for (const area of areas) {
+    for (const [pageAPI, clauses] of Object.entries(area)) {
+      merged.set(pageAPI, [...(merged.get(pageAPI) ?? []), ...clauses]);
+    }
+  }
+  return merged;
+}
+
+export const cellClauses: ReadonlyMap<string, readonly Clause[]> = mergeClauses(AREAS);
+
+/** the tapped value as text: a cell text or number, a list line, a coloured pair's text, a label */
+export function tappedText(value: unknown): string {
+  if (isRecord(value)) return text(value.text);
+  return text(value);
+}
+
+function holds(clause: Clause, tap: TapContext): boolean {
+  const { column, label } = clause;
+  if (column !== undefined) {
+    const columns: readonly number[] = typeof column === 'number' ? [column] : column;
+    if (!columns.includes(tap.columnIndex)) return false;
+  }
+  return label === undefined || label === tap.value;
+}
+
+function run(clause: Clause, tap: TapContext): Promise<void> {
+  try {
+    return Promise.resolve(clause.act(tap)).then(
+      () => undefined,
+      (error: unknown) => debugLog(error, `${SOURCE}:49`),
+    );
+  } catch (error) {
+    debugLog(error, `${SOURCE}:52`);
+    return Promise.resolve();
+  }
+}
+
+/**
+ * Run the cell actions of a tap. Every clause of the page API that holds acts, so one tap may
+ * start two actions; a page API without clauses does nothing. Settles when the actions are over
+ * (a dialog answered, a reply in); never rejects.
+ */
+export function setTableOperate(
+  table: TableHandle,
+  pageAPI: string,
+  record: TableRecord,
+  rowIndex: number,
+  columnIndex: number,
+  value?: unknown,
+): Promise<void> {
+  const clauses = cellClauses.get(pageAPI);
+  if (clauses === undefined || !isRecord(record)) return Promise.resolve();
+  const tap: TapContext = { table, pageAPI, record, rowIndex, columnIndex, value: tappedText(value) };
+  return Promise.all(clauses.filter((clause) => holds(clause, tap)).map((clause) => run(clause, tap))).then(() => undefined);
+}
+
+export {
+  attachmentEntries,
+  clearFontColor,
+  downLoadFile,
+  getAttachment,
+  getPartyMembersDevelopmentAttachment,
+  hasRead,
+  look,
+  makePhoneCall,
+  openOutsideAddress,
+  unRead,
+} from './actions';
+export { FILE_BUTTONS, FILE_BUTTON_PAGE_APIS, PROJECT_REGISTER_ROUTE, projectRegisterLink } from './shared';
+export type { CellAction, TapContext, Clause, ClauseTable } from './types';

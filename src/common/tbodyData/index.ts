@@ -1,0 +1,72 @@
+import type { QueryData, RowMappingInput, TableRow } from '@/components/vexoTable/types';
+import { debugLog } from '@/common/log';
+import { isRecord } from '@/common/types';
+import { businessRows } from './business';
+import { asRecord, cellOf, type RowBranch, type RowBranches, type ServerRecord } from './format';
+import { hubRows } from './hub';
+import { peopleRows } from './people';
+
+// The row mapping: one page of server records becomes table rows, one per record, by the
+// branch of the page API. Each area keeps its branches in a file of its own; they are merged
+// here into one table. An area adds its file to AREAS.
+
+const SOURCE = 'common/tbodyData/index';
+
+const AREAS: readonly RowBranches[] = [hubRows, businessRows, peopleRows];
+
+/** the branches of all areas by page API; a name given by two areas keeps the first */
+export function mergeRowBranches(areas: readonly RowBranches[]): ReadonlyMap<string, RowBranch> {
+  const merged = new Map<string, RowBranch>();
+  for (const area of areas) {
+    for (const [pageAPI, branch] of Object.entries(area)) {
+      if (merged.has(pageAPI)) {
+        debugLog(`row mapping of ${pageAPI} given twice; the first is kept`, `${SOURCE}:23`);
+        continue;
+      }
+      merged.set(pageAPI, branch);
+    }
+  }
+  return merged;
+}
+
+export const rowBranches: ReadonlyMap<string, RowBranch> = mergeRowBranches(AREAS);
+
+function rowOf(pageAPI: string, branch: RowBranch, record: ServerRecord, filter: QueryData): TableRow {
+  if (typeof branch === 'function') {
+    try {
+      return branch(record, filter);
+    } catch {
+      // record values are never logged: some rows carry accounts and passwords
+      debugLog(`row mapping of ${pageAPI} failed on a record`, `${SOURCE}:45`);
+      return [];
+    }
+  }
+  return branch.map((spec) => {
+    try {
+      return cellOf(spec, record, filter);
+    } catch {
+      debugLog(`row mapping of ${pageAPI} failed on a cell`, `${SOURCE}:53`);
+      return '';
+    }
+  });
+}
+
+/**
+ * The rows of the reply's page, one per record of `pageInfo.list` in order. An unknown page API
+ * gives no rows; an entry that is not a record gives a row of empty cells, so that rows and
+ * records stay side by side.
+ */
+export function translateServerData(pageAPI: string, reply: RowMappingInput, filter: QueryData): TableRow[] {
+  const branch = rowBranches.get(pageAPI);
+  if (branch === undefined) {
+    debugLog(`no row mapping for page API ${pageAPI}`, `${SOURCE}:67`);
+    return [];
+  }
+  const page: unknown = isRecord(reply) ? reply.pageInfo : undefined;
+  const records: unknown = isRecord(page) ? page.list : undefined;
+  if (!Array.isArray(records)) return [];
+  const query = (isRecord(filter) ? filter : {}) as QueryData;
+  return records.map((record: unknown) => rowOf(pageAPI, branch, asRecord(record), query));
+}
+
+export type { CellSpec, CellSource, RowBranch, RowBranches, ServerRecord } from './format';

@@ -1,0 +1,33 @@
+import type { CellValue, TableRow } from '@/components/vexoTable/types';
+import { isRecord, text } from '@/common/types';
+import { fieldValue, own, safeColour, type RowBranches, type ServerRecord } from './format';
+
+// Rows of the people area's lists. The clock-out list is here because the table itself appends
+// its four sum rows; the other lists of the area add their branches beside it.
+
+const ABSENT = '缺勤';
+
+/** one person's cell of a clock-out day: the sum or text it carries, the two punches, or "缺勤" */
+export function clockOutCell(entry: unknown): CellValue {
+  if (!isRecord(entry)) return ABSENT;
+  const custom = own(entry, 'custom');
+  if (custom !== undefined && custom !== null && custom !== '') return fieldValue(custom);
+  const absence = own(entry, 'absenceFromDuty');
+  if (absence === 0 || absence === '0') {
+    return [
+      { text: text(own(entry, 'fristTime')), color: safeColour(own(entry, 'fristTimeFontColor')) },
+      { text: text(own(entry, 'secoundTime')), color: safeColour(own(entry, 'secoundTimeFontColor')) },
+    ];
+  }
+  return ABSENT;
+}
+
+/** the day (or the sum row's name), then one cell per person */
+export function clockOutRow(record: ServerRecord): TableRow {
+  const entries = own(record, 'clockOut');
+  return [fieldValue(own(record, 'pdate')), ...(Array.isArray(entries) ? entries.map(clockOutCell) : [])];
+}
+
+export const peopleRows: RowBranches = {
+  getMachineClockOutList: clockOutRow,
+};

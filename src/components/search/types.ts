@@ -1,0 +1,37 @@
+// Shapes the search kit works with: the filter record a list page hands to its search page,
+// the entries of server option lists, and the staff groups of the people picker.
+
+/** A list page's filter: request fields by the server's names; texts, numbers or null. */
+export type QueryData = Record<string, unknown>;
+
+/** One entry of an option list, as the server sends it (see `optionShapeOf` for the shapes). */
+export type OptionItem = Readonly<Record<string, unknown>>;
+
+export type SearchKind = 'input' | 'inputSearch' | 'date' | 'select' | 'radio';
+
+/** One person of a staff group; read lists may carry the display name as `name`. */
+export interface StaffPerson {
+  sid: string;
+  sname: string;
+  name?: string;
+}
+
+export interface StaffGroup {
+  title: string;
+  staffList: StaffPerson[];
+}
+
+/** [group position, person position] in a list of groups */
+export type StaffPosition = readonly [number, number];
+
+/** One attachment of the file pop-up. */
+export interface FileEntry {
+  fid: string | number;
+  fileName: string;
+}
+
+/** What the file pop-up does with a file, and the page that asks (for its progress state). */
+export interface FileAction {
+  type: '预览' | '下载' | (string & {});
+  that?: unknown;
+}

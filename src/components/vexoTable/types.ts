@@ -1,0 +1,157 @@
+// The shapes that travel between a list page, the paged table, the row mapping
+// (`translateServerData` of '@/common/tbodyData') and the cell actions
+// (`setTableOperate` of '@/common/tableOperate').
+
+export type DayType = 'WORKDAY' | 'RESTDAY' | 'HOLIDAY';
+
+/** One column of a list page's column table, left to right; columns are numbered from 0. */
+export interface ColumnDescriptor {
+  /** header text */
+  name: string;
+  /** width of the header and body cells, in layout units (750 to the screen width) */
+  width: number;
+  /** body content alignment; centred when absent */
+  textAlign?: 'left' | 'right' | (string & {});
+  /** frozen at the left edge while the table scrolls sideways; frozen columns come first */
+  fixation?: boolean;
+  /** totals row: on column 0 any value shows "合计"; elsewhere the totals member shown here */
+  count?: string;
+  /** cell text drawn as a link (see the link rule) */
+  isJump?: boolean;
+  /** cell coloured by its state word */
+  isState?: boolean;
+  /** name of the record field that holds the cell's colour */
+  setStateColor?: string;
+  /** button label or labels, drawn where the cell value is the marker "operate" */
+  operate?: string | readonly string[];
+  /** a comment icon and the record's `commentCount` after the text */
+  isComments?: boolean;
+  /** a like icon and the record's `voteCount` after the text */
+  isVote?: boolean;
+  /** two texts joined by ",", red by `allSdtColor` / `allEdtColor` */
+  isColor?: boolean;
+  /** two texts joined by ",", red by `beginColor` / `endColor` */
+  isColor2?: boolean;
+  /** background of the whole column */
+  dayType?: DayType | (string & {});
+}
+
+/** One entry of the optional upper header row. */
+export interface ColumnGroup {
+  name: string;
+  /** the group lies over frozen columns */
+  fixation?: boolean;
+  /** widths (layout units) of the lower columns the group spans; one width: that column is two rows high */
+  childWidth: readonly number[];
+}
+
+export type QueryValue = string | number | boolean | null;
+
+/** A list page's filter: flat, member names as the server names the request fields. */
+export type QueryData = Readonly<Record<string, QueryValue>>;
+
+/** one line of a clock-out cell */
+export interface ClockLine {
+  text: string;
+  color: string;
+}
+
+/**
+ * One cell of a row: a text or number; the marker "operate" (the column's buttons); "√" (a tick);
+ * a list of texts (one tappable line each); on the clock-out list, a list of coloured lines.
+ */
+export type CellValue = string | number | readonly string[] | readonly ClockLine[];
+
+/** The row mapping's output for one record: one value per column of `theader`, in column order. */
+export type TableRow = CellValue[];
+
+/** A server record as the table keeps it: the record with its running number added. */
+export interface TableRecord {
+  /** (pageNum − 1) × pageSize + position + 1 */
+  index: number;
+  [field: string]: unknown;
+}
+
+/** The totals record of a reply: member names as the columns' `count` name them. */
+export type TotalsRecord = Record<string, unknown>;
+
+/** `data.pageInfo` of a page API reply, once checked. */
+export interface PageInfo<R = Record<string, unknown>> {
+  list: R[];
+  pageNum: number;
+  pageSize: number;
+  isFirstPage: boolean;
+  isLastPage: boolean;
+  /** a one-page statistics list, shown instead of `list` */
+  statisticsList?: R[];
+}
+
+/** `data` of a page API reply, once checked. */
+export interface PagedReply<R = Record<string, unknown>> {
+  pageInfo: PageInfo<R>;
+  total?: TotalsRecord;
+}
+
+/** What the row mapping is given: the page's records, each already numbered. */
+export interface RowMappingInput {
+  pageInfo: { list: TableRecord[] };
+}
+
+export type RowMapping = (pageAPI: string, reply: RowMappingInput, filter: QueryData) => TableRow[];
+
+/** An attachment of the download sheet. */
+export interface DownloadEntry {
+  fileId: string | number;
+  fileName: string;
+  /** carried by entries of the party member list; the sheet does not read it */
+  fileAddress?: string;
+}
+
+/** What a cell action hands to the list page through the table's `tapItem` event. */
+export interface TapItemPayload {
+  type: string;
+  [key: string]: unknown;
+}
+
+/** The surface of the table body that cell actions reach. */
+export interface TableHandle {
+  /** the table's page API name */
+  readonly pageAPI: string;
+  /** pass a payload to the list page (the table's `tapItem` event) */
+  emitTapItem(payload: TapItemPayload): void;
+  /** reload from the start (after a delete, say) */
+  refreshData(): void;
+  /** show the attachment sheet with these files (an empty list first, the reply's list later) */
+  openDownloadList(files: readonly DownloadEntry[]): void;
+  /** empty the attachment sheet and hide it */
+  closeDownloadList(): void;
+  /**
+   * The records behind the rows, in display order. Their fields may be written in place
+   * (`record.fontColor = ''`, `record.confirmLevel = 0`): the row redraws itself.
+   */
+  readonly records: readonly TableRecord[];
+}
+
+/** The cell-action entry: (table, page API, record, row position, column position, value or label). */
+export type SetTableOperate = (
+  table: TableHandle,
+  pageAPI: string,
+  record: TableRecord,
+  rowIndex: number,
+  columnIndex: number,
+  text: string,
+) => void;
+
+/** What a tap hands to the cell actions. */
+export interface CellTap {
+  rowIndex: number;
+  columnIndex: number;
+  /** the cell text, the tapped line of a list cell, or the button label */
+  text: string;
+}
+
+/** the layout the table draws in */
+export type TableLayout = 'ios' | 'android';
+
+/** footer state: 1 more pages may follow, 2 all loaded */
+export type LoadingType = 1 | 2;
