@@ -8,7 +8,8 @@ describe('pageOf', () => {
     [{}, 1, 100, 100, true, false],
     [{ pageNum: 3, pageSize: 100 }, 3, 100, 50, false, true],
     [{ pageNum: '2', pageSize: '100' }, 2, 100, 100, false, false],
-    [{ pageNum: 9, pageSize: 100 }, 9, 100, 0, false, true],
+    // a page past the last is answered with the last page and its number
+    [{ pageNum: 9, pageSize: 100 }, 3, 100, 50, false, true],
     [{ pageNum: 0, pageSize: -5 }, 1, 100, 100, true, false],
     [{ pageNum: 1, pageSize: 10000 }, 1, 500, 250, true, true],
   ])('%j gives page %i of size %i with %i records', (input, pageNum, pageSize, length, first, last) => {

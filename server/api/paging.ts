@@ -25,15 +25,18 @@ function positiveInteger(value: unknown): number | null {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n : null;
 }
 
-/** One page of `list`, chosen by `pageNum` and `pageSize` of the request (number or numeric text). */
+/**
+ * One page of `list`, chosen by `pageNum` and `pageSize` of the request (number or numeric text).
+ * A page past the last is answered with the last page and its number, as the real server does.
+ */
 export function pageOf<T>(
   list: readonly T[],
   input: Record<string, unknown>,
   totals?: Record<string, unknown>,
 ): PagedData<T> {
-  const pageNum = positiveInteger(input.pageNum) ?? 1;
   const pageSize = Math.min(positiveInteger(input.pageSize) ?? DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
   const pages = Math.max(1, Math.ceil(list.length / pageSize));
+  const pageNum = Math.min(positiveInteger(input.pageNum) ?? 1, pages);
   const start = (pageNum - 1) * pageSize;
   const data: PagedData<T> = {
     pageInfo: {

@@ -67,9 +67,9 @@ export function navigate(url: string): Promise<void> {
   try {
     return platform()
       .shell.navigateTo(url)
-      .catch((error: unknown) => debugLog(error, `${SOURCE}:69`));
+      .catch((error: unknown) => debugLog(error, `${SOURCE}:70`));
   } catch (error) {
-    debugLog(error, `${SOURCE}:71`);
+    debugLog(error, `${SOURCE}:72`);
     return Promise.resolve();
   }
 }
@@ -84,7 +84,7 @@ export function openPage(route: string, params: Readonly<Record<string, ParamSou
     for (const [name, source] of Object.entries(params)) {
       const value = source(tap);
       if (value.trim() === '') {
-        debugLog(`${route}: no ${name} to open it with`, `${SOURCE}:86`);
+        debugLog(`${route}: no ${name} to open it with`, `${SOURCE}:87`);
         return Promise.resolve();
       }
       query[name] = value;
@@ -271,7 +271,7 @@ export function openOutsideAddress(value: string): void {
   try {
     browser(address);
   } catch (error) {
-    debugLog(error, `${SOURCE}:250`);
+    debugLog(error, `${SOURCE}:274`);
   }
 }
 
@@ -285,7 +285,7 @@ export function copyText(build: (record: TableRecord) => string): CellAction {
       await platform().device.setClipboard(build(tap.record));
       toast(TEXT_COPIED);
     } catch (error) {
-      debugLog(error, `${SOURCE}:264`);
+      debugLog(error, `${SOURCE}:288`);
       toast(TEXT_COPY_FAILED);
     }
   };

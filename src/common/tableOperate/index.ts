@@ -45,10 +45,10 @@ function run(clause: Clause, tap: TapContext): Promise<void> {
   try {
     return Promise.resolve(clause.act(tap)).then(
       () => undefined,
-      (error: unknown) => debugLog(error, `${SOURCE}:49`),
+      (error: unknown) => debugLog(error, `${SOURCE}:48`),
     );
   } catch (error) {
-    debugLog(error, `${SOURCE}:52`);
+    debugLog(error, `${SOURCE}:51`);
     return Promise.resolve();
   }
 }
@@ -68,7 +68,11 @@ export function setTableOperate(
 ): Promise<void> {
   const clauses = cellClauses.get(pageAPI);
   if (clauses === undefined || !isRecord(record)) return Promise.resolve();
-  const tap: TapContext = { table, pageAPI, record, rowIndex, columnIndex, value: tappedText(value) };
+  return runClauses(clauses, { table, pageAPI, record, rowIndex, columnIndex, value: tappedText(value) });
+}
+
+/** run every clause that holds for the tap; an action that fails is logged and ends there */
+export function runClauses(clauses: readonly Clause[], tap: TapContext): Promise<void> {
   return Promise.all(clauses.filter((clause) => holds(clause, tap)).map((clause) => run(clause, tap))).then(() => undefined);
 }
 

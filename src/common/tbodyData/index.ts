@@ -37,7 +37,7 @@ function rowOf(pageAPI: string, branch: RowBranch, record: ServerRecord, filter:
       return branch(record, filter);
     } catch {
       // record values are never logged: some rows carry accounts and passwords
-      debugLog(`row mapping of ${pageAPI} failed on a record`, `${SOURCE}:45`);
+      debugLog(`row mapping of ${pageAPI} failed on a record`, `${SOURCE}:40`);
       return [];
     }
   }
@@ -45,7 +45,7 @@ function rowOf(pageAPI: string, branch: RowBranch, record: ServerRecord, filter:
     try {
       return cellOf(spec, record, filter);
     } catch {
-      debugLog(`row mapping of ${pageAPI} failed on a cell`, `${SOURCE}:53`);
+      debugLog(`row mapping of ${pageAPI} failed on a cell`, `${SOURCE}:48`);
       return '';
     }
   });
@@ -59,7 +59,7 @@ function rowOf(pageAPI: string, branch: RowBranch, record: ServerRecord, filter:
 export function translateServerData(pageAPI: string, reply: RowMappingInput, filter: QueryData): TableRow[] {
   const branch = rowBranches.get(pageAPI);
   if (branch === undefined) {
-    debugLog(`no row mapping for page API ${pageAPI}`, `${SOURCE}:67`);
+    debugLog(`no row mapping for page API ${pageAPI}`, `${SOURCE}:62`);
     return [];
   }
   const page: unknown = isRecord(reply) ? reply.pageInfo : undefined;

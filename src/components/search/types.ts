@@ -35,3 +35,29 @@ export interface FileAction {
   type: '预览' | '下载' | (string & {});
   that?: unknown;
 }
+
+/** One field of a search page's table: what it edits, its kind and where it stands. */
+export interface SearchFieldSpec {
+  /** the filter field the value is stored under (the server's name) */
+  field: string;
+  type: SearchKind;
+  placeholder: string;
+  /** fields of one line share it, lines numbered from 1, top to bottom */
+  line: number;
+  /** share of the line, as a CSS width ("46%") */
+  width: string;
+  /** distinct per drop-down of the page, from 1 */
+  selectKey?: number;
+  /** the page's option list the drop-down or multiple choice offers */
+  list?: string;
+  isDay?: boolean;
+  isMonth?: boolean;
+  onlyMonth?: boolean;
+  hasSelectAll?: boolean;
+  textAlign?: string;
+  showRadioAll?: boolean;
+  radioL?: number;
+  radioW?: number;
+  radioX?: number;
+  radioM?: number;
+}

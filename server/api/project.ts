@@ -1,0 +1,235 @@
+import { projectPeople, projects, type ProjectRecord } from '../seed/projects';
+import { money } from '../seed/random';
+import {
+  clockOutList,
+  clockOutPeople,
+  forwardRecords,
+  outputValueRecords,
+  outputValueTotals,
+  reimbursementRecords,
+  reimbursementTotals,
+} from '../seed/tableFixtures';
+import type { ApiContext, ApiModule } from './context';
+import type { PagedData } from './paging';
+
+// The project register's operations, and the lists the paged table's special replies are tried
+// on (tableFixtureApi).
+
+/** a request field as text: texts and numbers; anything else is no filter */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** a multiple choice: the chosen keys joined by "," */
+function codesOf(value: unknown): string[] {
+  return textOf(value)
+    .split(',')
+    .map((code) => code.trim())
+    .filter((code) => code !== '');
+}
+
+function contains(haystack: string, needle: string): boolean {
+  return haystack.toLowerCase().includes(needle.toLowerCase());
+}
+
+function textsOf(value: string | readonly string[]): readonly string[] {
+  return typeof value === 'string' ? [value] : value;
+}
+
+/** YYYY-MM-DD (month and day of one or two digits) as a comparable text; null when malformed */
+function dayOf(value: unknown): string | null | undefined {
+  const raw = textOf(value);
+  if (raw === '') return undefined;
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(raw);
+  if (match === null) return null;
+  const [, y, m, d] = match;
+  if (Number(m) < 1 || Number(m) > 12 || Number(d) < 1 || Number(d) > 31) return null;
+  return `${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}`;
+}
+
+/** a page of the list; a page beyond the last is answered with the last page and its number */
+
+export class BadFilter extends Error {}
+
+/** the projects the register's filter lets through, oldest registration first */
+export function filterProjects(list: readonly ProjectRecord[], input: Record<string, unknown>): ProjectRecord[] {
+  const startDate = dayOf(input.startDate);
+  const endDate = dayOf(input.endDate);
+  if (startDate === null) throw new BadFilter('起始日期格式应为 YYYY-MM-DD');
+  if (endDate === null) throw new BadFilter('终止日期格式应为 YYYY-MM-DD');
+  const pid = textOf(input.pid);
+  const pname = textOf(input.pname);
+  const keys = textOf(input.keys);
+  const master = textOf(input.master);
+  const tracker = textOf(input.tracker);
+  const manager = textOf(input.manager);
+  const member = textOf(input.member);
+  const states = codesOf(input.pstate);
+  const dpids = codesOf(input.dpid);
+  const stages = codesOf(input.qtype);
+  const provinces = codesOf(input.province);
+  const regions = codesOf(input.region);
+
+  return list.filter((p) => {
+    const registered = p.registerTime.slice(0, 10);
+    if (startDate !== undefined && registered < startDate) return false;
+    if (endDate !== undefined && registered > endDate) return false;
+    if (pid !== '' && !contains(p.pid, pid)) return false;
+    if (pname !== '' && !contains(p.pname, pname)) return false;
+    if (keys !== '' && !p.keys.some((key) => contains(key, keys)) && !contains(p.pname, keys)) return false;
+    if (master !== '' && !contains(p.masterSname, master)) return false;
+    if (tracker !== '' && !contains(p.trackerSname, tracker)) return false;
+    if (manager !== '' && !contains(p.managerSname, manager)) return false;
+    if (member !== '' && !p.memberSnames.some((name) => contains(name, member))) return false;
+    if (states.length > 0 && !states.includes(p.pstate)) return false;
+    if (dpids.length > 0 && !p.dpids.some((d) => dpids.includes(String(d)))) return false;
+    if (stages.length > 0 && !stages.includes(p.qtype)) return false;
+    if (provinces.length > 0 && !provinces.includes(p.province)) return false;
+    if (regions.length > 0 && !regions.includes(p.region)) return false;
+    return true;
+  });
+}
+
+/** the projects in which any text field holds the keyword, newest registration first */
+export function fuzzyProjects(list: readonly ProjectRecord[], content: string): ProjectRecord[] {
+  const found = list.filter((p) => {
+    if (content === '') return true;
+    const fields = [
+      p.pid,
+      p.pname,
+      p.pstateStr,
+      p.masterSname,
+      p.trackerSname,
+      p.managerSname,
+      p.dnames,
+      p.documentApproval,
+      ...textsOf(p.sales),
+      ...textsOf(p.purchases),
+      ...p.keys,
+      ...p.memberSnames,
+    ];
+    return fields.some((field) => contains(field, content));
+  });
+  return found.reverse();
+}
+
+function projectTotals(list: readonly ProjectRecord[]): Record<string, unknown> {
+  return { yje: money(list.reduce((sum, p) => sum + p.yje, 0)) };
+}
+
+/** per person, how many projects they hold in each role */
+export function projectStatistics(list: readonly ProjectRecord[], input: Record<string, unknown>): Record<string, unknown>[] {
+  const dpids = codesOf(input.dpid);
+  const role = textOf(input.role);
+  const rows = projectPeople
+    .filter((person) => dpids.length === 0 || dpids.includes(String(person.dpid)))
+    .map(({ sname }) => ({
+      sname,
+      manageNum: list.filter((p) => p.masterSname === sname).length,
+      tailNum: list.filter((p) => p.trackerSname === sname).length,
+      prjNum: list.filter((p) => p.managerSname === sname).length,
+      auditNum: list.filter((p) => p.review.endsWith(`:${sname}`)).length,
+      judgementNum: list.filter((p) => p.approval.endsWith(`:${sname}`)).length,
+      myNum: list.filter((p) => p.memberSnames.includes(sname)).length,
+    }));
+  const roleField: Record<string, keyof (typeof rows)[number]> = {
+    '1': 'manageNum',
+    '2': 'tailNum',
+    '3': 'prjNum',
+    '4': 'auditNum',
+    '5': 'judgementNum',
+    '6': 'myNum',
+  };
+  const field = roleField[role];
+  return field === undefined ? rows : rows.filter((row) => Number(row[field]) > 0);
+}
+
+export const projectApi: ApiModule = (api) => {
+  api.post('project/getProjectPage', (request) => {
+    const input = api.inputOf(request);
+    let found: ProjectRecord[];
+    try {
+      found = filterProjects(projects, input);
+    } catch (error) {
+      if (error instanceof BadFilter) return api.fail(error.message);
+      throw error;
+    }
+    return api.ok(api.page(found, input, projectTotals(found)));
+  });
+
+  api.post('project/getProjectFuzzy', (request) => {
+    const input = api.inputOf(request);
+    const found = fuzzyProjects(projects, textOf(input.content));
+    return api.ok(api.page(found, input, projectTotals(found)));
+  });
+
+  // the statistics page: one page of counts, as a statistics list
+  api.post('project/statistics', (request) => {
+    const input = api.inputOf(request);
+    const statisticsList = projectStatistics(projects, input);
+    const data = api.page([] as Record<string, unknown>[], input);
+    return api.ok({ pageInfo: { ...data.pageInfo, statisticsList } });
+  });
+};
+
+// ---- lists for the paged table's special replies ----
+
+function yearOf(value: unknown, fallback: number): number | null {
+  const raw = textOf(value);
+  if (raw === '') return fallback;
+  return /^\d{4}$/.test(raw) ? Number(raw) : null;
+}
+
+function utcDay(day: string): Date {
+  return new Date(`${day}T00:00:00Z`);
+}
+
+export const tableFixtureApi: ApiModule = (api) => {
+  // a forward list of 250 plain records
+  api.post('__demo/getForwardPage', (request) => api.ok(api.page(forwardRecords, api.inputOf(request))));
+
+  // a reply whose data is the page itself, without pageInfo and totals
+  api.post('__demo/getPlainPage', (request) => {
+    const { list, pageNum, pageSize, isFirstPage, isLastPage } = api.page(forwardRecords.slice(0, 30), api.inputOf(request)).pageInfo;
+    return api.ok({ list, pageNum, pageSize, isFirstPage, isLastPage });
+  });
+
+  // the reimbursement register: reverse-order paging, nine money totals as one list
+  api.post('reimbursement/getReimbursementPage', (request) => {
+    const input = api.inputOf(request);
+    const startDate = dayOf(input.startDate);
+    const endDate = dayOf(input.endDate);
+    if (startDate === null || endDate === null) return api.fail('日期格式应为 YYYY-MM-DD');
+    const days = reimbursementRecords.filter((day) => {
+      const date = day.time.slice(0, 10);
+      return (startDate === undefined || date >= startDate) && (endDate === undefined || date <= endDate);
+    });
+    return api.ok(api.page(days, input, reimbursementTotals(days)));
+  });
+
+  // employee output value: the same project columns in every record, their totals as a list
+  api.post('employeeOutputValue/getEmployeeOutputValuePage', (request) => {
+    const input = api.inputOf(request);
+    const year = yearOf(input.year, api.now().getFullYear());
+    if (year === null) return api.fail('年份应为四位数字');
+    const dpid = textOf(input.dpid);
+    const records = outputValueRecords(year, dpid === '' ? null : Number(dpid));
+    return api.ok(api.page(records, input, outputValueTotals(records)));
+  });
+
+  api.get('machineClockOut/getMachineClockOutNameList', () => api.ok(clockOutPeople));
+
+  // the clock-out list: the whole range in one reply, the per-person sums in `total`
+  api.post('machineClockOut/getMachineClockOutList', (request) => {
+    const input = api.inputOf(request);
+    const now = api.now();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    const from = dayOf(input.sdate);
+    const to = dayOf(input.edate);
+    if (from === null || to === null) return api.fail('日期格式应为 YYYY-MM-DD');
+    const { days, total } = clockOutList(utcDay(from ?? `${today.slice(0, 4)}-01-01`), utcDay(to ?? today));
+    return api.ok({ machineClockOutList: days, total });
+  });
+};

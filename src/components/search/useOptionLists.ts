@@ -1,0 +1,65 @@
+import { reactive } from 'vue';
+import { api, type ApiKey } from '@/common/api';
+import { debugLog } from '@/common/log';
+import { asServerReply, net, type NetData } from '@/common/net';
+import { isRecord, text } from '@/common/types';
+import { onShow } from '@/platform/shell/lifecycle';
+import type { OptionItem } from './types';
+
+// The option lists of a search page: each asked from the server on every show of the page
+// (the requests run side by side), each reply's data replacing its list. A reply that lacks a
+// list leaves what the page showed; a reply overtaken by a newer request of its list is dropped.
+
+export interface OptionListSpec {
+  /** the page field the list is kept in */
+  list: string;
+  api: ApiKey;
+  method?: 'GET' | 'POST';
+  body?: NetData;
+  /** turns the reply's records into the field's items */
+  convert?: (records: Record<string, unknown>[]) => OptionItem[];
+}
+
+/** department records as multiple-choice items: {name: dpid, value: dname} */
+export function setDepartmentsRadio(data: unknown): OptionItem[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isRecord).map((d) => ({ name: d.dpid, value: text(d.dname) }));
+}
+
+/** territoriality records as multiple-choice items: {name: yid, value: yname} */
+export function setTerritorialityRadio(data: unknown): OptionItem[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isRecord).map((d) => ({ name: d.yid, value: text(d.yname) }));
+}
+
+export function useOptionLists(specs: readonly OptionListSpec[], options: { onEveryShow?: boolean } = {}) {
+  const lists = reactive<Record<string, OptionItem[]>>(Object.fromEntries(specs.map((s) => [s.list, []])));
+  const latest = new Map<string, number>();
+  let sequence = 0;
+
+  function load(spec: OptionListSpec): void {
+    const ticket = ++sequence;
+    latest.set(spec.list, ticket);
+    net
+      .request(api[spec.api], spec.body ?? {}, spec.method ?? 'GET')
+      .then((body) => {
+        if (latest.get(spec.list) !== ticket) return;
+        const data = asServerReply(body)?.data;
+        if (!Array.isArray(data)) {
+          debugLog(`no list in the reply of ${spec.api}`, 'components/search/useOptionLists');
+          return;
+        }
+        const records = data.filter(isRecord);
+        lists[spec.list] = spec.convert ? spec.convert(records) : records;
+      })
+      .catch((error: unknown) => debugLog(error, 'components/search/useOptionLists'));
+  }
+
+  /** ask for every list again */
+  function getList(): void {
+    for (const spec of specs) load(spec);
+  }
+
+  if (options.onEveryShow !== false) onShow(getList);
+  return { lists, getList };
+}

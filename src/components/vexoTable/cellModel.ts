@@ -1,0 +1,129 @@
+import {
+  COUNT_COLOR,
+  OPERATE,
+  TICK,
+  cellText,
+  fieldColor,
+  halfColor,
+  isButtonShown,
+  isLink,
+  stateColor,
+  textColor,
+} from './cellRules';
+import type { ColumnView } from './columns';
+import type { CellValue, TableRecord } from './types';
+
+// What one cell shows, decided from its value, its column and its record. The row draws these.
+
+export interface Half {
+  text: string;
+  color: string;
+}
+
+export interface Line {
+  text: string;
+  color: string;
+}
+
+export interface ButtonModel {
+  label: string;
+  /** "拒绝" is drawn on red */
+  danger: boolean;
+}
+
+export type CellModel =
+  | { kind: 'frozen'; col: ColumnView; text: string; link: boolean; color: string }
+  | {
+      kind: 'text';
+      col: ColumnView;
+      text: string;
+      link: boolean;
+      color: string;
+      tick: boolean;
+      halves: readonly [Half, Half] | null;
+      comments: string | null;
+      votes: string | null;
+      countColor: string;
+      endButton: boolean;
+    }
+  | { kind: 'lines'; col: ColumnView; lines: readonly Line[]; link: boolean; color: string }
+  | { kind: 'buttons'; col: ColumnView; buttons: readonly ButtonModel[] }
+  | { kind: 'empty'; col: ColumnView };
+
+export interface RowContext {
+  pageAPI: string;
+  record: TableRecord;
+  /** the row colour of the record's `fontColor`, "" when none */
+  rowColor: string;
+  /** on the clock-out list the lines of a cell are coloured pairs */
+  clockOut: boolean;
+}
+
+function own(record: TableRecord, name: string): unknown {
+  return Object.hasOwn(record, name) ? record[name] : undefined;
+}
+
+function halves(text: string, record: TableRecord, first: string, second: string): readonly [Half, Half] {
+  const parts = text.split(',');
+  return [
+    { text: parts[0] ?? '', color: halfColor(own(record, first)) },
+    { text: parts[1] ?? '', color: halfColor(own(record, second)) },
+  ];
+}
+
+function lineOf(element: unknown, clockOut: boolean): Line {
+  if (typeof element === 'object' && element !== null && !Array.isArray(element)) {
+    const pair = element as { text?: unknown; color?: unknown };
+    return { text: cellText(pair.text), color: clockOut ? fieldColor(pair.color) : '' };
+  }
+  return { text: cellText(element), color: '' };
+}
+
+export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: RowContext): CellModel {
+  const { desc } = col;
+  const { record, pageAPI, rowColor } = ctx;
+  if (col.frozen) {
+    const link = isLink(pageAPI, desc, value);
+    const text = cellText(value);
+    const state = desc.isState === true ? stateColor(text) : '';
+    const field = desc.setStateColor ? fieldColor(own(record, desc.setStateColor)) : '';
+    return { kind: 'frozen', col, text, link, color: textColor({ link, row: rowColor, field, state }) };
+  }
+  if (Array.isArray(value)) {
+    const link = isLink(pageAPI, desc, value);
+    return {
+      kind: 'lines',
+      col,
+      lines: value.map((element: unknown) => lineOf(element, ctx.clockOut)),
+      link,
+      color: textColor({ link, row: rowColor, field: '', state: '' }),
+    };
+  }
+  if (value === OPERATE) {
+    if (col.labels.length === 0) return { kind: 'empty', col };
+    const buttons = col.labels
+      .filter((label) => isButtonShown(pageAPI, label, record, col.index))
+      .map((label) => ({ label, danger: label === '拒绝' }));
+    return { kind: 'buttons', col, buttons };
+  }
+  const text = cellText(value);
+  const link = isLink(pageAPI, desc, value);
+  const state = desc.isState === true ? stateColor(text) : '';
+  const field = desc.setStateColor ? fieldColor(own(record, desc.setStateColor)) : '';
+  let twoParts: readonly [Half, Half] | null = null;
+  if (desc.isColor === true) twoParts = halves(text, record, 'allSdtColor', 'allEdtColor');
+  else if (desc.isColor2 === true) twoParts = halves(text, record, 'beginColor', 'endColor');
+  return {
+    kind: 'text',
+    col,
+    text,
+    link,
+    color: textColor({ link, row: rowColor, field, state }),
+    tick: text === TICK,
+    halves: text === TICK ? null : twoParts,
+    comments: desc.isComments === true ? cellText(own(record, 'commentCount')) : null,
+    votes: desc.isVote === true ? cellText(own(record, 'voteCount')) : null,
+    countColor: rowColor || COUNT_COLOR,
+    endButton: col.endButton && isButtonShown(pageAPI, '预览', record, col.index),
+  };
+}

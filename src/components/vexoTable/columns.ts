@@ -1,0 +1,82 @@
+import { rpx } from '@/common/units';
+import { dayBackground, hasEndBtn, isMixedNumberColumn, operateLabels } from './cellRules';
+import type { ColumnDescriptor } from './types';
+
+// What every row needs to know of a column, worked out once per column table. Widths, frozen
+// offsets and day backgrounds go into one small stylesheet per table, so that rows carry only
+// class names and a change of widths restyles them without drawing them again.
+
+export interface ColumnView {
+  readonly index: number;
+  readonly desc: ColumnDescriptor;
+  readonly frozen: boolean;
+  /** class list of the column's body cells */
+  readonly cls: string;
+  /** class list of the column's header and totals cells */
+  readonly headCls: string;
+  readonly labels: readonly string[];
+  /** the label the end button hands on: the column's `operate`, "" when it has none */
+  readonly endLabel: string;
+  readonly endButton: boolean;
+  /** the link rule of this column depends on the value */
+  readonly mixedLink: boolean;
+}
+
+function finiteWidth(width: unknown): number {
+  return typeof width === 'number' && Number.isFinite(width) && width > 0 ? width : 0;
+}
+
+function alignClass(textAlign: unknown): string {
+  if (textAlign === 'left') return ' vt-al';
+  if (textAlign === 'right') return ' vt-ar';
+  return '';
+}
+
+export function columnViews(pageAPI: string, columns: readonly ColumnDescriptor[]): ColumnView[] {
+  return columns.map((desc, index) => {
+    const frozen = desc.fixation === true;
+    const day = dayBackground(desc.dayType) !== '';
+    const labels = operateLabels(desc);
+    return {
+      index,
+      desc,
+      frozen,
+      cls: `vt-cell vt-c${index}${frozen ? ' vt-fz' : ''}${alignClass(desc.textAlign)}${day ? ' vt-day' : ''}`,
+      headCls: `vt-c${index}`,
+      labels,
+      endLabel: labels[0] ?? '',
+      endButton: hasEndBtn(pageAPI, index),
+      mixedLink: isMixedNumberColumn(pageAPI, desc),
+    };
+  });
+}
+
+let scopes = 0;
+
+/** a name for one table's stylesheet, unique in the document */
+export function nextScope(): string {
+  return `t${++scopes}`;
+}
+
+/** the total width of the columns, in layout units */
+export function tableWidth(columns: readonly ColumnDescriptor[]): number {
+  return columns.reduce((sum, c) => sum + finiteWidth(c.width), 0);
+}
+
+/** the stylesheet of one table's columns, every rule under `[data-vt="scope"]` */
+export function columnCss(scope: string, columns: readonly ColumnDescriptor[]): string {
+  const at = `[data-vt="${scope}"]`;
+  const rules: string[] = [`${at}{--vt-w:${rpx(tableWidth(columns))}}`];
+  let frozenLeft = 0;
+  columns.forEach((column, i) => {
+    const width = finiteWidth(column.width);
+    rules.push(`${at} .vt-c${i}{width:${rpx(width)}}`);
+    if (column.fixation === true) {
+      rules.push(`${at} .vt-fz.vt-c${i}{left:${rpx(frozenLeft)}}`);
+      frozenLeft += width;
+    }
+    const day = dayBackground(column.dayType);
+    if (day !== '') rules.push(`${at} .vt-cell.vt-c${i}{background:${day}}`);
+  });
+  return rules.join('\n');
+}

@@ -1,0 +1,422 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { createPinia, setActivePinia, type Pinia } from 'pinia';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
+import type { HttpRequest } from '@/platform/types';
+import { resetGlobalData } from '@/store/globalData';
+import { useAppStore } from '@/store';
+import vexoTable from './vexoTable.vue';
+import { tableStats } from './stats';
+import type { ColumnDescriptor, TableHandle, TableRecord } from './types';
+
+// The row mapping and the cell actions are stood in for: rows are [index, name, state, operate],
+// and every tap is recorded.
+const taps = vi.hoisted(() => [] as { table: TableHandle; pageAPI: string; record: TableRecord; rowIndex: number; columnIndex: number; value: unknown }[]);
+
+vi.mock('@/common/tbodyData', () => ({
+  translateServerData: (_api: string, reply: { pageInfo: { list: TableRecord[] } }) =>
+    reply.pageInfo.list.map((r) => [r.index, String(r.name ?? ''), String(r.state ?? ''), 'operate', Array.isArray(r.lines) ? r.lines : '']),
+}));
+vi.mock('@/common/tableOperate', () => ({
+  setTableOperate: (table: TableHandle, pageAPI: string, record: TableRecord, rowIndex: number, columnIndex: number, value: unknown) => {
+    taps.push({ table, pageAPI, record, rowIndex, columnIndex, value });
+    return Promise.resolve();
+  },
+}));
+
+const COLUMNS: ColumnDescriptor[] = [
+  { name: '序号', width: 76, fixation: true, count: '合计' },
+  { name: '名称', width: 200, fixation: true, isJump: true, count: 'money' },
+  { name: '状态', width: 120, isState: true, count: 'amount' },
+  { name: '操作', width: 120, operate: '明细' },
+  { name: '类别', width: 160 },
+];
+
+const PATH = 'salary/getSalaryPage';
+
+let fake: FakePlatform;
+let pinia: Pinia;
+let wrappers: VueWrapper[] = [];
+
+interface Held {
+  req: HttpRequest;
+  release(answer?: FakeHttpAnswer): Promise<void>;
+}
+
+function records(from: number, to: number): Record<string, unknown>[] {
+  const out = [];
+  for (let n = from; n <= to; n++) out.push({ id: n, name: `记录${n}`, state: n % 2 ? '紧密' : '普通' });
+  return out;
+}
+
+function pageBody(req: HttpRequest, count: number, extra: Record<string, unknown> = {}) {
+  const body = req.data as { pageNum: number; pageSize: number };
+  const pages = Math.max(1, Math.ceil(count / body.pageSize));
+  const pageNum = Math.min(body.pageNum, pages);
+  const list = records((pageNum - 1) * body.pageSize + 1, Math.min(count, pageNum * body.pageSize));
+  return { code: 0, msg: '', data: { pageInfo: { list, pageNum, pageSize: body.pageSize, isFirstPage: pageNum === 1, isLastPage: pageNum === pages }, ...extra } };
+}
+
+/** the server of `count` records answers each page request at once */
+function serve(count: number, extra: Record<string, unknown> = {}): void {
+  fake.http.on(PATH, (req) => reply(pageBody(req, count, extra)));
+}
+
+/** page requests wait until the test lets each go */
+function hold(count: number): Held[] {
+  const held: Held[] = [];
+  fake.http.handler = (req) =>
+    new Promise<FakeHttpAnswer>((resolve) => {
+      held.push({
+        req,
+        release: async (answer) => {
+          resolve(answer ?? reply(pageBody(req, count)));
+          await flushPromises();
+        },
+      });
+    });
+  return held;
+}
+
+function pageRequests(): { pageNum: unknown; [k: string]: unknown }[] {
+  return fake.http.requests.filter((r) => r.url.endsWith(PATH)).map((r) => r.data as { pageNum: unknown });
+}
+
+function mountTable(props: Record<string, unknown> = {}) {
+  const w = mount(vexoTable, {
+    props: { theader: COLUMNS, pageAPI: 'getSalaryPage', queryData: '{"year":"2024"}', ...props },
+    global: { plugins: [pinia] },
+    attachTo: document.body,
+  });
+  wrappers.push(w);
+  return w;
+}
+
+const rowsOf = (w: VueWrapper) => w.findAll('[data-test="table-row"]');
+const indexes = (w: VueWrapper) => rowsOf(w).map((r) => Number(r.attributes('data-index')));
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  pinia = createPinia();
+  setActivePinia(pinia);
+  resetGlobalData();
+  taps.length = 0;
+  tableStats.reset();
+});
+
+afterEach(() => {
+  for (const w of wrappers) w.unmount();
+  wrappers = [];
+});
+
+describe('vexoTable paging', () => {
+  it('asks page 1 with the filter at creation and draws its rows, frozen cells and footer', async () => {
+    serve(250);
+    const w = mountTable();
+    await flushPromises();
+    expect(pageRequests()).toEqual([{ year: '2024', pageNum: 1, pageSize: 100 }]);
+    expect(fake.http.requests[0].method).toBe('POST');
+    expect(indexes(w)).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
+    const first = rowsOf(w)[0];
+    expect(first.findAll('[data-test="table-frozen-cell"]').map((c) => c.text())).toEqual(['1', '记录1']);
+    expect(first.findAll('[data-test="table-cell"]').map((c) => c.text())).toEqual(['紧密', '明细', '']);
+    expect(w.get('[data-test="table-footer"]').attributes('data-state')).toBe('1');
+    expect(w.get('[data-test="table-footer"]').text()).toBe('加载更多');
+  });
+
+  it('appends page 2 on scrolltolower without drawing the rows already shown again', async () => {
+    fake.device.info.platform = 'ios';
+    serve(250);
+    const w = mountTable();
+    await flushPromises();
+    expect(tableStats.rowMounts).toBe(100);
+    const firstRow = rowsOf(w)[0].element;
+
+    (w.vm as unknown as { scrolltolower(d: string): void }).scrolltolower('bottom');
+    await flushPromises();
+    expect(pageRequests().map((b) => b.pageNum)).toEqual([1, 2]);
+    expect(indexes(w)).toHaveLength(200);
+    expect(indexes(w)[199]).toBe(200);
+    expect(rowsOf(w)[0].element).toBe(firstRow);
+    expect(tableStats.rowMounts).toBe(200);
+    expect(tableStats.rowUpdates).toBe(0);
+
+    (w.vm as unknown as { scrolltolower(d: string): void }).scrolltolower('bottom');
+    await flushPromises();
+    expect(indexes(w)).toHaveLength(250);
+    expect(w.get('[data-test="table-footer"]').attributes('data-state')).toBe('2');
+    expect(w.get('[data-test="table-footer"]').text()).toBe('没有更多了');
+    (w.vm as unknown as { scrolltolower(d: string): void }).scrolltolower('bottom');
+    await flushPromises();
+    expect(pageRequests()).toHaveLength(3);
+  });
+
+  it('on Android pages from its own area, and not from a call of the page', async () => {
+    serve(250);
+    const w = mountTable();
+    await flushPromises();
+    (w.vm as unknown as { scrolltolower(d: string): void }).scrolltolower('bottom');
+    await flushPromises();
+    expect(pageRequests()).toHaveLength(1);
+    // the area reports its end (no layout here: every scroll is at the end)
+    await w.get('.vt-area').trigger('scroll');
+    await flushPromises();
+    expect(pageRequests().map((b) => b.pageNum)).toEqual([1, 2]);
+    expect(w.emitted('getPageScroll')).toHaveLength(1);
+  });
+
+  it('reloads on a changed filter text and not on the same text', async () => {
+    serve(250);
+    const w = mountTable();
+    await flushPromises();
+    await w.setProps({ queryData: '{"year":"2024"}' });
+    await flushPromises();
+    expect(pageRequests()).toHaveLength(1);
+    await w.setProps({ queryData: '{"year":"2023"}' });
+    await flushPromises();
+    expect(pageRequests()).toEqual([
+      { year: '2024', pageNum: 1, pageSize: 100 },
+      { year: '2023', pageNum: 1, pageSize: 100 },
+    ]);
+    expect(indexes(w)).toHaveLength(100);
+  });
+
+  it('drops a late reply of a superseded filter', async () => {
+    const held = hold(3);
+    const w = mountTable({ queryData: '{"year":"2023"}' });
+    await flushPromises();
+    await w.setProps({ queryData: '{"year":"2024"}' });
+    await flushPromises();
+    expect(held.map((h) => (h.req.data as { year: string }).year)).toEqual(['2023', '2024']);
+    await held[1].release(reply({ code: 0, data: { pageInfo: { list: [{ name: '新' }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }));
+    await held[0].release();
+    expect(rowsOf(w).map((r) => r.findAll('[data-test="table-frozen-cell"]')[1].text())).toEqual(['新']);
+  });
+
+  it('ends the loading state and keeps its rows when a page request fails, and asks the same page again', async () => {
+    fake.device.info.platform = 'ios';
+    const held = hold(250);
+    const w = mountTable();
+    await flushPromises();
+    await held[0].release();
+    (w.vm as unknown as { scrolltolower(d: string): void }).scrolltolower('bottom');
+    await flushPromises();
+    expect(w.get('[data-test="table-footer"]').text()).toContain('加载中');
+    await held[1].release('network-error');
+    expect(indexes(w)).toHaveLength(100);
+    expect(w.get('[data-test="table-footer"]').text()).toBe('加载更多');
+    // a tap on the footer asks again
+    await w.get('[data-test="table-footer"]').trigger('click');
+    await flushPromises();
+    expect(held.map((h) => (h.req.data as { pageNum: number }).pageNum)).toEqual([1, 2, 2]);
+  });
+
+  it('shows the totals, frozen band as they came and scrolling band rounded', async () => {
+    serve(10, { total: { money: 2.5, amount: -2.5 } });
+    const w = mountTable();
+    await flushPromises();
+    const totals = w.get('[data-test="table-totals"]');
+    expect(totals.findAll('[data-test="totals-cell"]').map((c) => c.text())).toEqual(['合计', '3', '-2', '-', '-']);
+    expect(totals.findAll('[data-test="totals-frozen-cell"]').map((c) => c.text())).toEqual(['合计', '2.5']);
+  });
+
+  it('shows no totals row for a reply without totals', async () => {
+    serve(10);
+    const w = mountTable();
+    await flushPromises();
+    expect(w.find('[data-test="table-totals"]').exists()).toBe(false);
+  });
+
+  it('reloads on refreshData', async () => {
+    serve(10);
+    const w = mountTable();
+    await flushPromises();
+    (w.vm as unknown as { refreshData(): void }).refreshData();
+    await flushPromises();
+    expect(pageRequests()).toHaveLength(2);
+  });
+});
+
+describe('vexoTable taps', () => {
+  async function loaded(columns: ColumnDescriptor[] = COLUMNS, pageAPI = 'getSalaryPage') {
+    serve(5);
+    const w = mountTable({ theader: columns, pageAPI });
+    await flushPromises();
+    return w;
+  }
+  const highlighted = (w: VueWrapper) => rowsOf(w).map((r, i) => (r.classes('vt-hl') ? i : -1)).filter((i) => i >= 0);
+
+  it('a frozen cell that is no link only highlights its row', async () => {
+    const w = await loaded();
+    await rowsOf(w)[2].findAll('[data-test="table-frozen-cell"]')[0].trigger('click');
+    expect(highlighted(w)).toEqual([2]);
+    expect(taps).toEqual([]);
+  });
+
+  it('a frozen link cell highlights and hands its value to the cell actions', async () => {
+    const w = await loaded();
+    await rowsOf(w)[2].findAll('[data-test="table-frozen-cell"]')[1].get('span').trigger('click');
+    expect(highlighted(w)).toEqual([2]);
+    expect(taps.map(({ pageAPI, rowIndex, columnIndex, value }) => ({ pageAPI, rowIndex, columnIndex, value }))).toEqual([
+      { pageAPI: 'getSalaryPage', rowIndex: 2, columnIndex: 1, value: '记录3' },
+    ]);
+    expect(taps[0].record).toMatchObject({ id: 3, index: 3 });
+  });
+
+  it('a frozen cell of the mixed number column is a link only for a project number', async () => {
+    const columns: ColumnDescriptor[] = [{ ...COLUMNS[0] }, { name: '项目编号|类别', width: 150, fixation: true, isJump: true }];
+    fake.http.on('purchase/getPurchasePage', () =>
+      reply({ code: 0, data: { pageInfo: { list: [{ name: 'B2024' }, { name: '办公' }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }),
+    );
+    const w = mountTable({ theader: columns, pageAPI: 'getPurchasePage' });
+    await flushPromises();
+    for (const row of rowsOf(w)) await row.findAll('[data-test="table-frozen-cell"]')[1].trigger('click');
+    expect(taps.map((t) => t.value)).toEqual(['B2024']);
+    expect(rowsOf(w)[0].find('.vt-link').exists()).toBe(true);
+    expect(rowsOf(w)[1].find('.vt-link').exists()).toBe(false);
+  });
+
+  it('a scrolling cell highlights and acts; a button acts without moving the highlight', async () => {
+    const w = await loaded();
+    await rowsOf(w)[1].findAll('[data-test="table-cell"]')[0].trigger('click');
+    expect(highlighted(w)).toEqual([1]);
+    await rowsOf(w)[3].get('[data-test="table-button"]').trigger('click');
+    expect(highlighted(w)).toEqual([1]);
+    expect(taps.map(({ rowIndex, columnIndex, value }) => [rowIndex, columnIndex, value])).toEqual([
+      [1, 2, '普通'],
+      [3, 3, '明细'],
+    ]);
+  });
+
+  it('hands the tapped line of a list cell', async () => {
+    fake.http.on(PATH, () =>
+      reply({ code: 0, data: { pageInfo: { list: [{ name: 'a', lines: ['甲', '乙'] }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }),
+    );
+    const w = mountTable();
+    await flushPromises();
+    await rowsOf(w)[0].findAll('.vt-line')[1].trigger('click');
+    expect(taps.map((t) => [t.columnIndex, t.value])).toEqual([[4, '乙']]);
+  });
+
+  it('redraws only the row whose record a cell action changed', async () => {
+    fake.http.on(PATH, () =>
+      reply({
+        code: 0,
+        data: { pageInfo: { list: [{ name: 'a', fontColor: 'red' }, { name: 'b', fontColor: 'red' }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } },
+      }),
+    );
+    const w = mountTable();
+    await flushPromises();
+    expect(rowsOf(w)[0].findAll('[data-test="table-frozen-cell"]')[1].get('span').attributes('style')).toContain('color: #E73730');
+    await rowsOf(w)[0].findAll('[data-test="table-cell"]')[0].trigger('click');
+    tableStats.reset();
+    taps[0].table.records[0].fontColor = '';
+    await flushPromises();
+    expect(rowsOf(w)[0].findAll('[data-test="table-frozen-cell"]')[1].get('span').attributes('style')).toContain('color: #3295F8');
+    expect(rowsOf(w)[1].findAll('[data-test="table-frozen-cell"]')[1].get('span').attributes('style')).toContain('color: #E73730');
+    expect(tableStats.rowUpdates).toBe(1);
+  });
+
+  it('passes a cell action payload on as tapItem, and opens and closes the attachment sheet', async () => {
+    const w = await loaded();
+    await rowsOf(w)[0].get('[data-test="table-button"]').trigger('click');
+    const table = taps[0].table;
+    table.emitTapItem({ type: '已读', id: 7 });
+    expect(w.emitted('tapItem')).toEqual([[{ type: '已读', id: 7 }]]);
+    table.openDownloadList([]);
+    await flushPromises();
+    expect(w.find('[data-test="download-sheet"]').exists()).toBe(true);
+    table.openDownloadList([{ fileId: 'f1', fileName: '甲.pdf' }]);
+    await flushPromises();
+    expect(w.findAll('[data-test="download-item"]').map((i) => i.text())).toEqual(['甲.pdf']);
+    await w.get('[data-test="download-cancel"]').trigger('click');
+    expect(w.find('[data-test="download-sheet"]').exists()).toBe(false);
+    expect(table.pageAPI).toBe('getSalaryPage');
+  });
+
+  it('refuses a questionnaire itself: the reply buttons go once the server agrees', async () => {
+    const columns: ColumnDescriptor[] = [{ name: '序号', width: 76, fixation: true }, { name: '主题', width: 200 }, { name: '问卷', width: 100 }, { name: '回复', width: 244, operate: ['确认', '拒绝'] }];
+    fake.http.on('questionnaire/getNoticeMinutePage', () =>
+      reply({ code: 0, data: { pageInfo: { list: [{ tid: 11, confirmLevel: 1 }, { tid: 12, confirmLevel: 1 }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }),
+    );
+    let answer: unknown = { code: -1, msg: '已截止' };
+    fake.http.on('questionnaire/getQuestionnaireResult', () => reply(answer));
+    const w = mountTable({ theader: columns, pageAPI: 'getQuestionnaireNoticeMinutePage' });
+    await flushPromises();
+    const buttons = (row: number) => rowsOf(w)[row].findAll('[data-test="table-button"]').map((b) => b.text());
+    expect(buttons(0)).toEqual(['确认', '拒绝']);
+
+    await rowsOf(w)[0].findAll('[data-test="table-button"]')[1].trigger('click');
+    await flushPromises();
+    expect(buttons(0)).toEqual(['确认', '拒绝']);
+    expect(fake.ui.lastToast()).toBe('已截止');
+
+    answer = { code: 0, msg: '' };
+    await rowsOf(w)[0].findAll('[data-test="table-button"]')[1].trigger('click');
+    await flushPromises();
+    const posts = fake.http.requests.filter((r) => r.url.endsWith('questionnaire/getQuestionnaireResult'));
+    expect(posts.map((r) => r.data)).toEqual([
+      { id: 11, state: 0 },
+      { id: 11, state: 0 },
+    ]);
+    expect(buttons(0)).toEqual([]);
+    expect(buttons(1)).toEqual(['确认', '拒绝']);
+    expect(taps).toEqual([]);
+  });
+});
+
+describe('vexoTable layout', () => {
+  it('on Android scrolls in an area of the body height', async () => {
+    serve(1);
+    const w = mountTable();
+    await flushPromises();
+    expect(w.get('[data-test="table"]').attributes('data-layout')).toBe('android');
+    expect(w.get('.vt-area').attributes('style')).toBe(`height: ${800 - 24 - 44}px;`);
+    const band = mountTable({ isRecordsCenter: true });
+    expect(band.get('.vt-area').attributes('style')).toBe(`height: calc(${800 - 24 - 44}px + -220 * var(--rpx));`);
+  });
+
+  it('on iOS lies in the page with its header below the page header', async () => {
+    fake.device.info.platform = 'ios';
+    serve(1);
+    const w = mountTable();
+    await flushPromises();
+    expect(w.get('[data-test="table"]').attributes('data-layout')).toBe('ios');
+    expect(w.get('.vt-area').attributes('style')).toBeUndefined();
+    expect(w.get('[data-test="table-header"]').attributes('style')).toBe('top: 68px;');
+  });
+
+  it('writes the column widths into its own stylesheet', async () => {
+    serve(1);
+    const w = mountTable();
+    const scope = w.get('[data-test="table"]').attributes('data-vt');
+    expect(w.get('style').text()).toContain(`[data-vt="${scope}"] .vt-c1{width:calc(200 * var(--rpx))}`);
+    await w.setProps({ theader: [...COLUMNS.slice(0, 4), { name: '类别', width: 90 }] });
+    expect(w.get('style').text()).toContain(`[data-vt="${scope}"] .vt-c4{width:calc(90 * var(--rpx))}`);
+  });
+
+  it('shows the download progress with its label, hidden at rest and at 100', async () => {
+    serve(1);
+    const w = mountTable();
+    const store = useAppStore();
+    expect(w.find('[data-test="loading-progress"]').exists()).toBe(false);
+    store.setProgress({ progress: 37, progressType: 'preview' });
+    await flushPromises();
+    expect(w.get('[data-test="loading-progress"]').text()).toBe('加载中37 %');
+    store.setProgress({ progress: 50, progressType: 'local' });
+    await flushPromises();
+    expect(w.get('[data-test="loading-progress"]').text()).toBe('正在下载50 %');
+  });
+
+  it('highlights a tapped row in #dcecf7 through its class', async () => {
+    serve(2);
+    const w = mountTable();
+    await flushPromises();
+    await rowsOf(w)[1].trigger('click');
+    expect(rowsOf(w)[1].classes()).toContain('vt-hl');
+    await rowsOf(w)[0].trigger('click');
+    expect(rowsOf(w).map((r) => r.classes('vt-hl'))).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,134 @@
+import { describe, expect, it, vi } from 'vitest';
+import packagedChina from 'china-geo/map/json/china.json';
+import {
+  CHINA_REGIONS,
+  CHINA_REGION_SHORT_NAMES,
+  createBrowserChartEngine,
+  normaliseChinaMap,
+  shortRegionName,
+  type ChartLibrary,
+  type LibraryChart,
+  type LibraryClickParams,
+} from './chart';
+
+function fakeLibrary() {
+  const charts: (LibraryChart & { calls: unknown[][]; click?: (p: LibraryClickParams) => void; disposed: boolean })[] = [];
+  const maps: { name: string; geo: unknown }[] = [];
+  const library: ChartLibrary = {
+    init() {
+      const chart = {
+        calls: [] as unknown[][],
+        disposed: false,
+        click: undefined as ((p: LibraryClickParams) => void) | undefined,
+        setOption(...args: unknown[]) {
+          chart.calls.push(args);
+        },
+        on(_event: 'click', handler: (p: LibraryClickParams) => void) {
+          chart.click = handler;
+        },
+        resize() {},
+        dispose() {
+          chart.disposed = true;
+        },
+      };
+      charts.push(chart);
+      return chart;
+    },
+    registerMap(name, geo) {
+      maps.push({ name, geo });
+    },
+  };
+  return { library, charts, maps };
+}
+
+const geo = (names: string[]) => ({
+  type: 'FeatureCollection',
+  features: names.map((name) => ({ type: 'Feature', properties: { name }, geometry: null })),
+});
+
+describe('the map of China', () => {
+  it('names every region of the packaged map by one of the 35 short names', () => {
+    const names = normaliseChinaMap(packagedChina)?.features.map((f) => (f.properties as { name: string }).name) ?? [];
+    expect(names).toHaveLength(34);
+    for (const name of names) expect(CHINA_REGIONS).toContain(name);
+    // the islands of the South China Sea are added by the chart library under their short name
+    expect(CHINA_REGIONS.filter((r) => !names.includes(r))).toEqual(['南海诸岛']);
+  });
+
+  it('maps every full region name to a short one, and each short one once', () => {
+    const shorts = Object.values(CHINA_REGION_SHORT_NAMES);
+    expect(new Set(shorts)).toEqual(new Set(CHINA_REGIONS));
+    expect(shorts).toHaveLength(35);
+    expect(shortRegionName('内蒙古自治区')).toBe('内蒙古');
+    expect(shortRegionName(' 香港特别行政区 ')).toBe('香港');
+    expect(shortRegionName('江苏')).toBe('江苏');
+  });
+
+  it.each([null, 'text', { type: 'Feature' }, { type: 'FeatureCollection', features: 'x' }])('refuses %j as a map', (raw) => {
+    expect(normaliseChinaMap(raw)).toBeNull();
+  });
+});
+
+describe('browser chart engine', () => {
+  it('loads the library once for many charts and registers the map once, by short names', async () => {
+    const { library, charts, maps } = fakeLibrary();
+    const loadLibrary = vi.fn(async () => library);
+    const fetchJson = vi.fn(async () => geo(['北京市', '广西壮族自治区']));
+    const engine = createBrowserChartEngine({ chinaMapUrl: '/maps/china.json', loadLibrary, fetchJson });
+    const el = document.createElement('div');
+    await Promise.all([engine.create(el), engine.create(el), engine.loadChinaMap(), engine.loadChinaMap()]);
+    await engine.loadChinaMap();
+    expect(loadLibrary).toHaveBeenCalledTimes(1);
+    expect(fetchJson).toHaveBeenCalledTimes(1);
+    expect(fetchJson).toHaveBeenCalledWith('/maps/china.json');
+    expect(charts).toHaveLength(2);
+    expect(maps).toHaveLength(1);
+    expect(maps[0].name).toBe('china');
+    expect((maps[0].geo as ReturnType<typeof geo>).features.map((f) => f.properties.name)).toEqual(['北京', '广西']);
+  });
+
+  it('tries the map again at the next chart after a failed load', async () => {
+    const { library, maps } = fakeLibrary();
+    const fetchJson = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(geo(['江苏']));
+    const engine = createBrowserChartEngine({ chinaMapUrl: () => '/m.json', loadLibrary: async () => library, fetchJson });
+    await expect(engine.loadChinaMap()).rejects.toThrow('offline');
+    await engine.loadChinaMap();
+    expect(maps).toHaveLength(1);
+  });
+
+  it('refuses a map address that holds no map', async () => {
+    const { library } = fakeLibrary();
+    const engine = createBrowserChartEngine({ chinaMapUrl: '/x', loadLibrary: async () => library, fetchJson: async () => ({}) });
+    await expect(engine.loadChinaMap()).rejects.toThrow('no feature collection');
+  });
+
+  it('merges records, and removes series that a later record no longer has', async () => {
+    const { library, charts } = fakeLibrary();
+    const engine = createBrowserChartEngine({ chinaMapUrl: '/x', loadLibrary: async () => library });
+    const chart = await engine.create(document.createElement('div'));
+    chart.setOption({ series: [{}, {}, {}] });
+    chart.setOption({ series: [{}, {}, {}] });
+    chart.setOption({ series: [{}] });
+    chart.setOption({ title: { text: 't' } });
+    expect(charts[0].calls.map((c) => c[1])).toEqual([undefined, undefined, { replaceMerge: ['series'] }, undefined]);
+  });
+
+  it('reports a tap with the data entry, name and series name, and stops drawing once disposed', async () => {
+    const { library, charts } = fakeLibrary();
+    const engine = createBrowserChartEngine({ chinaMapUrl: '/x', loadLibrary: async () => library });
+    const chart = await engine.create(document.createElement('div'));
+    const taps: unknown[] = [];
+    chart.onClick((item) => taps.push(item));
+    charts[0].click?.({ data: { value: 3 }, name: '湖北', seriesName: '项目' });
+    charts[0].click?.({ data: 5, name: undefined, seriesName: 7 });
+    expect(taps).toEqual([
+      { value: { value: 3 }, name: '湖北', seriesName: '项目' },
+      { value: 5, name: '', seriesName: '7' },
+    ]);
+    chart.dispose();
+    chart.dispose();
+    chart.setOption({ series: [] });
+    expect(charts[0].disposed).toBe(true);
+    expect(charts[0].calls).toHaveLength(0);
+  });
+});
