@@ -20,7 +20,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     outDir: 'dist',
-    assetsInlineLimit: 2048,
+    // pictures under static/image are fetched when they show, never inlined into the code
+    assetsInlineLimit: (file: string) => (file.includes('/static/image/') ? false : undefined),
     chunkSizeWarningLimit: 800,
   },
 });

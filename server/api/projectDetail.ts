@@ -16,8 +16,10 @@ export interface FileLink {
   fileId: string;
 }
 
+/** the documents of the file service that project records point at */
+const FILE_IDS = ['9101', '9102', '9106', '9107', '9108'];
 const FILES: readonly FileLink[] = demoFiles
-  .filter((f) => f.contentType === 'application/pdf' || f.contentType.startsWith('text/'))
+  .filter((f) => FILE_IDS.includes(f.fileId))
   .map((f) => ({ fileName: f.name, fileId: f.fileId }));
 
 const CLIENTS = ['市交通运输局', '省公路管理局', '城市建设投资集团', '高速公路建设指挥部', '长江航道管理局', '桥梁建设集团'];

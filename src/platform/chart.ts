@@ -126,46 +126,10 @@ export interface ChartLibrary {
   registerMap(name: string, geo: GeoJson): void;
 }
 
-/** The library with the chart kinds and components the app's option records use, as one chunk. */
+/** The library, as a chunk of its own that only chart pages load. */
 async function loadEcharts(): Promise<ChartLibrary> {
-  const [core, charts, components, features, renderers] = await Promise.all([
-    import('echarts/core'),
-    import('echarts/charts'),
-    import('echarts/components'),
-    import('echarts/features'),
-    import('echarts/renderers'),
-  ]);
-  core.use([
-    charts.BarChart,
-    charts.LineChart,
-    charts.PieChart,
-    charts.MapChart,
-    charts.ScatterChart,
-    charts.GaugeChart,
-    charts.RadarChart,
-    charts.FunnelChart,
-    components.TitleComponent,
-    components.TooltipComponent,
-    components.LegendComponent,
-    components.GridComponent,
-    components.GeoComponent,
-    components.VisualMapComponent,
-    components.DataZoomComponent,
-    components.ToolboxComponent,
-    components.MarkLineComponent,
-    components.MarkPointComponent,
-    components.MarkAreaComponent,
-    components.DatasetComponent,
-    components.GraphicComponent,
-    components.PolarComponent,
-    components.AxisPointerComponent,
-    features.LabelLayout,
-    renderers.CanvasRenderer,
-  ]);
-  return {
-    init: (element) => core.init(element) as unknown as LibraryChart,
-    registerMap: (name, geo) => core.registerMap(name, geo as unknown as Parameters<typeof core.registerMap>[1]),
-  };
+  const { echartsLibrary } = await import('@/components/chart/echartsLibrary');
+  return echartsLibrary;
 }
 
 async function fetchJson(url: string): Promise<unknown> {

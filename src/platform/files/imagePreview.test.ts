@@ -14,23 +14,36 @@ describe('previewImages', () => {
     [['a.png', 'b.png'], -1, 0],
     [['a.png', 'b.png'], Number.NaN, 0],
     [['a.png'], undefined, 0],
-  ])('%j from %s starts at %s', (urls, current, start) => {
+  ])('%j from %s starts at %s', async (urls, current, start) => {
     previewImages(urls, current);
-    expect(vi.mocked(showImagePreview)).toHaveBeenLastCalledWith(
-      expect.objectContaining({ images: urls, startPosition: start, closeable: true }),
+    await vi.waitFor(() =>
+      expect(vi.mocked(showImagePreview)).toHaveBeenLastCalledWith(
+        expect.objectContaining({ images: urls, startPosition: start, closeable: true }),
+      ),
     );
   });
 
-  it('shows nothing for an empty list', () => {
+  it('shows nothing for an empty list', async () => {
     vi.mocked(showImagePreview).mockClear();
     previewImages(['', null as unknown as string]);
+    await new Promise((r) => setTimeout(r, 20));
     expect(vi.mocked(showImagePreview)).not.toHaveBeenCalled();
   });
 
-  it('the back key closes an open preview first', () => {
+  it('the back key closes an open preview first', async () => {
+    vi.mocked(showImagePreview).mockClear();
     previewImages(['a.png']);
+    await vi.waitFor(() => expect(vi.mocked(showImagePreview)).toHaveBeenCalled());
     expect(closeDocumentViewer()).toBe(true);
     expect(close).toHaveBeenCalled();
     expect(closeDocumentViewer()).toBe(false);
+  });
+
+  it('a preview closed by the back key while its code loads never opens', async () => {
+    vi.mocked(showImagePreview).mockClear();
+    previewImages(['a.png']);
+    expect(closeDocumentViewer()).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(vi.mocked(showImagePreview)).not.toHaveBeenCalled();
   });
 });

@@ -1,21 +1,28 @@
-import { showImagePreview } from 'vant/es/image-preview';
-import 'vant/es/image-preview/style';
-
+// The full-screen image preview. Its code loads on the first preview, not with the app.
 let close: (() => void) | null = null;
+let opening = 0;
 
 export function previewImages(urls: readonly string[], current = 0): void {
   const images = urls.filter((url): url is string => typeof url === 'string' && url !== '');
   if (images.length === 0) return;
   const start = Number.isInteger(current) ? Math.min(Math.max(current, 0), images.length - 1) : 0;
-  const instance = showImagePreview({
-    images,
-    startPosition: start,
-    closeable: true,
-    onClose: () => {
-      close = null;
-    },
-  }) as { close?: () => void } | undefined;
-  close = () => instance?.close?.();
+  const ticket = ++opening;
+  // a preview is marked open at once, so the back key closes it even while its code loads
+  close = () => {
+    opening++;
+  };
+  void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([{ showImagePreview }]) => {
+    if (ticket !== opening) return;
+    const instance = showImagePreview({
+      images,
+      startPosition: start,
+      closeable: true,
+      onClose: () => {
+        close = null;
+      },
+    }) as { close?: () => void } | undefined;
+    close = () => instance?.close?.();
+  });
 }
 
 /** true when a preview was open and is now closed */
