@@ -118,6 +118,9 @@ describe('registration', () => {
   it('registers a new account without a token and answers the success text in data', async () => {
     const res = await register('张三 zhang', encodePassword('secret 12 密码'));
     expect(res.json()).toEqual({ code: 0, msg: '成功', data: MSG.registered });
+    // the new account signs in and its token is accepted
+    const token = await login('张三 zhang', 'secret 12 密码');
+    expect((await post('/api/staff/homepage/staff', {}, token)).json().code).toBe(0);
   });
 
   it.each([
@@ -179,6 +182,14 @@ describe('password change', () => {
     // the other root never saw the change
     const other = await login('10004', 'demo10004', '/test-api/');
     expect((await post('/test-api/user/change/pwd', changeBody('abcd1234', 'wxyz9876'), other)).json().msg).toBe(MSG.wrongOldPassword);
+  });
+
+  it('signs in with the changed password and no longer with the old one', async () => {
+    const token = await login('10004', 'demo10004');
+    await post('/api/user/change/pwd', changeBody('demo10004', 'abcd1234'), token);
+    const old = await post('/api/user/login', { loginType: 'IOS', pwd: encodePassword('demo10004'), sid: '10004' });
+    expect(old.json().code).toBe(-1);
+    await login('10004', 'abcd1234');
   });
 
   it('leaves sign-out to the existing operation, which ends the token', async () => {

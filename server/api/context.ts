@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken } from '../auth';
-import { findStaff, type StaffMember } from '../seed/staff';
+import type { StaffMember } from '../seed/staff';
+import { findAccount } from './account';
 import type { RootName, RootState } from '../state';
 import { pageOf, type PagedData } from './paging';
 
@@ -85,7 +86,7 @@ export function createApiContext(
   async function authenticate(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const token = bearerToken(request.headers.authorization);
     const grant = token === null ? undefined : state.tokens.get(token);
-    const staff = grant === undefined ? undefined : findStaff(grant.sid);
+    const staff = grant === undefined ? undefined : findAccount(state, grant.sid);
     if (staff === undefined) {
       await reply.code(200).send(signedOut);
       return;

@@ -1,6 +1,6 @@
 import { decodePassword, newToken, samePassword } from '../auth';
 import { isClientId } from '../clientId';
-import { findStaff } from '../seed/staff';
+import { findAccount } from './account';
 import { recordPosition } from '../state';
 import { isRecord, type ApiModule } from './context';
 
@@ -25,7 +25,7 @@ export const userApi: ApiModule = (api) => {
       }
       const password = decodePassword(pwd);
       if (password === null) return api.fail('请求格式错误：密码编码无效');
-      const staff = findStaff(sid);
+      const staff = findAccount(api.state, sid);
       // the password is compared even for an unknown account, so both take the same time
       const matches = samePassword(password, staff?.password ?? '');
       if (staff === undefined || !matches) return api.fail(WRONG_ACCOUNT);

@@ -39,7 +39,7 @@ describe('browser updater', () => {
     files.autoFinish = false;
     const open = vi.fn<(url: URL, sameOrigin: boolean) => void>();
     const reload = vi.fn();
-    const updater = createBrowserUpdater({ files, location: () => APP, open, reload });
+    const updater = createBrowserUpdater({ files, location: () => APP, open, reload, handoverMs: 0 });
     return { files, open, reload, updater };
   }
 
@@ -68,6 +68,23 @@ describe('browser updater', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('resolves an install only after the browser had time to take the package over', async () => {
+    vi.useFakeTimers();
+    try {
+      const open = vi.fn();
+      const updater = createBrowserUpdater({ files: new FakeFiles(), location: () => APP, open, reload: () => undefined, handoverMs: 1000 });
+      let done = false;
+      void updater.install({ address: '/app.apk', tempFilePath: 't' }).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('restarts by loading the app again', () => {
     const { reload, updater } = make();
     updater.restart();
@@ -79,7 +96,7 @@ describe('browser updater', () => {
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push({ href: this.href, download: this.download, target: this.target });
     });
-    const updater = createBrowserUpdater({ files: new FakeFiles(), location: () => APP, reload: () => undefined });
+    const updater = createBrowserUpdater({ files: new FakeFiles(), location: () => APP, reload: () => undefined, handoverMs: 0 });
     await updater.install({ address: '/api/common/appPackage/app%201.apk', tempFilePath: 't' });
     await updater.install({ address: 'https://cdn.example/pkg/app.apk', tempFilePath: 't' });
     expect(clicked).toEqual([

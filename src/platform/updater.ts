@@ -47,8 +47,13 @@ export function packageAllowed(address: string, appLocation: string): boolean {
   return (target.protocol === 'http:' || target.protocol === 'https:') && target.origin === app.origin;
 }
 
+/** time the browser gets to take over an opened package before the app may restart */
+export const HANDOVER_MS = 1000;
+
 export interface BrowserUpdaterDeps {
   files: Files;
+  /** wait after opening the package; default HANDOVER_MS */
+  handoverMs?: number;
   /** the page's address; default: the browser's */
   location?: () => string;
   /** open an address for the user: a download on the own origin, a new window elsewhere */
@@ -93,6 +98,9 @@ export function createBrowserUpdater(deps: BrowserUpdaterDeps): Updater {
       const app = new URL(here());
       const url = new URL(pkg.address, app);
       open(url, url.origin === app.origin);
+      // a restart at once would cancel the download the browser has only queued
+      const wait = deps.handoverMs ?? HANDOVER_MS;
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     },
     restart() {
       reload();

@@ -16,6 +16,13 @@ const full = projects.find((p) => {
 });
 if (full === undefined) throw new Error('the demo data has no finished project with documents');
 
+/** a project with shares in three years */
+const threeYears = projects.find((p) => {
+  const d = projectDetail(p) as { distributionList: { year: number }[] };
+  return p.rid !== SPARSE_DETAIL_RID && new Set(d.distributionList.map((x) => x.year)).size === 3;
+});
+if (threeYears === undefined) throw new Error('the demo data has no project with shares in three years');
+
 async function navigateTo(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => {
     const handle = (window as unknown as { __korvanta: { shell: { navigateTo(url: string): Promise<void> } } }).__korvanta;
@@ -75,5 +82,21 @@ test.describe('project detail', () => {
 
     await navigateTo(page, `${DETAIL}?rid=999999`);
     await expect(app.activePage().locator('[data-test=project-detail-missing]')).toHaveText('项目不存在');
+  });
+
+  test('opens the production value grid with its last two years at the left of the scrolling part', async ({ app, page }) => {
+    await app.open();
+    await app.signIn(ACCOUNT.sid, ACCOUNT.password);
+    await navigateTo(page, `${DETAIL}?rid=${threeYears.rid}`);
+    const scroller = app.activePage().locator('[data-test=value-grid-scroll]');
+    await expect(app.activePage().locator('[data-test=value-grid-year]')).toHaveCount(3);
+    await expect
+      .poll(() =>
+        scroller.evaluate((el) => {
+          const [first, second] = [...el.querySelectorAll('[data-test=value-grid-year]')] as HTMLElement[];
+          return Math.abs(el.scrollLeft - (second.offsetLeft - first.offsetLeft));
+        }),
+      )
+      .toBeLessThan(1.5);
   });
 });

@@ -257,7 +257,7 @@ describe('vexoTable taps', () => {
 
   it('a frozen link cell highlights and hands its value to the cell actions', async () => {
     const w = await loaded();
-    await rowsOf(w)[2].findAll('[data-test="table-frozen-cell"]')[1].get('span').trigger('click');
+    await rowsOf(w)[2].findAll('[data-test="table-frozen-cell"]')[1].trigger('click');
     expect(highlighted(w)).toEqual([2]);
     expect(taps.map(({ pageAPI, rowIndex, columnIndex, value }) => ({ pageAPI, rowIndex, columnIndex, value }))).toEqual([
       { pageAPI: 'getSalaryPage', rowIndex: 2, columnIndex: 1, value: '记录3' },
@@ -309,13 +309,13 @@ describe('vexoTable taps', () => {
     );
     const w = mountTable();
     await flushPromises();
-    expect(rowsOf(w)[0].findAll('[data-test="table-frozen-cell"]')[1].get('span').attributes('style')).toContain('color: #E73730');
+    expect(rowsOf(w)[0].findAll('[data-test="table-frozen-cell"]')[1].attributes('style')).toContain('color: #E73730');
     await rowsOf(w)[0].findAll('[data-test="table-cell"]')[0].trigger('click');
     tableStats.reset();
     taps[0].table.records[0].fontColor = '';
     await flushPromises();
-    expect(rowsOf(w)[0].findAll('[data-test="table-frozen-cell"]')[1].get('span').attributes('style')).toContain('color: #3295F8');
-    expect(rowsOf(w)[1].findAll('[data-test="table-frozen-cell"]')[1].get('span').attributes('style')).toContain('color: #E73730');
+    expect(rowsOf(w)[0].findAll('[data-test="table-frozen-cell"]')[1].attributes('style')).toContain('color: #3295F8');
+    expect(rowsOf(w)[1].findAll('[data-test="table-frozen-cell"]')[1].attributes('style')).toContain('color: #E73730');
     expect(tableStats.rowUpdates).toBe(1);
   });
 
