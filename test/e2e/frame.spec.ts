@@ -54,6 +54,15 @@ test.describe('sign-in', () => {
     await app.expectRoute('pages/records-center/records-center');
     await expect(app.activePage().locator('[data-test=tab-title]')).toHaveText('数据中心');
   });
+
+  test("the home tab's gear opens the settings page", async ({ app, page }) => {
+    await app.open();
+    await app.signIn(DEMO.second.sid, DEMO.second.password);
+    await app.activePage().locator('[data-test=home-settings]').click();
+    await app.expectRoute('pages/index/set/set');
+    await page.goBack();
+    await app.expectRoute('pages/index/index');
+  });
 });
 
 type SavedFile = { name: string; fileId: string; url: string };
