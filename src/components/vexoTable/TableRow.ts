@@ -51,8 +51,8 @@ function cell(m: CellModel): VNode {
       const content: VNodeArrayChildren = [];
       if (m.tick) content.push(h(IconTick));
       else if (m.halves) {
-        content.push(h('span', { style: colorStyle(m.halves[0].color) }, m.halves[0].text));
-        content.push(h('span', { class: 'vt-half', style: colorStyle(m.halves[1].color) }, m.halves[1].text));
+        content.push(h('span', { class: 'vt-part', style: colorStyle(m.halves[0].color) }, m.halves[0].text));
+        content.push(h('span', { class: 'vt-part vt-half', style: colorStyle(m.halves[1].color) }, m.halves[1].text));
       } else content.push(m.text);
       if (m.comments !== null) content.push(count(IconComment, m.comments, m.countColor));
       if (m.votes !== null) content.push(count(IconLike, m.votes, m.countColor));
@@ -80,6 +80,15 @@ function cell(m: CellModel): VNode {
     default:
       return h('div', { class: col.cls, 'data-test': 'table-cell', 'data-col': col.index });
   }
+}
+
+/** the frozen cells in one band that sticks to the left edge, then the scrolling cells */
+function cells(columns: readonly ColumnView[], row: TableItem['row'], ctx: RowContext): VNode[] {
+  const frozen: VNode[] = [];
+  const out: VNode[] = [];
+  for (const col of columns) (col.frozen ? frozen : out).push(cell(cellModel(col, row[col.index], ctx)));
+  if (frozen.length) out.unshift(h('div', { class: 'vt-fband' }, frozen));
+  return out;
 }
 
 export default defineComponent({
@@ -115,7 +124,7 @@ export default defineComponent({
           'data-index': record.index,
           'data-key': key,
         },
-        props.columns.map((col) => cell(cellModel(col, row[col.index], ctx))),
+        cells(props.columns, row, ctx),
       );
     };
   },

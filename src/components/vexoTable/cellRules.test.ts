@@ -258,7 +258,7 @@ describe('cells', () => {
 });
 
 describe('the column stylesheet', () => {
-  it('gives every column its width, frozen columns their offsets and day columns their background', () => {
+  it('gives every column its width and day columns their background', () => {
     const css = columnCss('t9', [
       { name: '序号', width: 76, fixation: true },
       { name: '姓名', width: 120, fixation: true },
@@ -266,8 +266,6 @@ describe('the column stylesheet', () => {
     ]);
     expect(css).toContain('[data-vt="t9"]{--vt-w:calc(266 * var(--rpx))}');
     expect(css).toContain('[data-vt="t9"] .vt-c1{width:calc(120 * var(--rpx))}');
-    expect(css).toContain('[data-vt="t9"] .vt-fz.vt-c0{left:calc(0 * var(--rpx))}');
-    expect(css).toContain('[data-vt="t9"] .vt-fz.vt-c1{left:calc(76 * var(--rpx))}');
     expect(css).toContain('[data-vt="t9"] .vt-cell.vt-c2{background:#CEFFF1}');
   });
 });

@@ -67,14 +67,8 @@ export function tableWidth(columns: readonly ColumnDescriptor[]): number {
 export function columnCss(scope: string, columns: readonly ColumnDescriptor[]): string {
   const at = `[data-vt="${scope}"]`;
   const rules: string[] = [`${at}{--vt-w:${rpx(tableWidth(columns))}}`];
-  let frozenLeft = 0;
   columns.forEach((column, i) => {
-    const width = finiteWidth(column.width);
-    rules.push(`${at} .vt-c${i}{width:${rpx(width)}}`);
-    if (column.fixation === true) {
-      rules.push(`${at} .vt-fz.vt-c${i}{left:${rpx(frozenLeft)}}`);
-      frozenLeft += width;
-    }
+    rules.push(`${at} .vt-c${i}{width:${rpx(finiteWidth(column.width))}}`);
     const day = dayBackground(column.dayType);
     if (day !== '') rules.push(`${at} .vt-cell.vt-c${i}{background:${day}}`);
   });

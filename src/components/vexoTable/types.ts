@@ -132,23 +132,19 @@ export interface TableHandle {
   readonly records: readonly TableRecord[];
 }
 
-/** The cell-action entry: (table, page API, record, row position, column position, value or label). */
+/**
+ * The cell-action entry: (table, page API, record, row position, column position, value). The
+ * value is the cell text, the tapped element of a list cell (a text, or a clock-out line) or the
+ * button label.
+ */
 export type SetTableOperate = (
   table: TableHandle,
   pageAPI: string,
   record: TableRecord,
   rowIndex: number,
   columnIndex: number,
-  text: string,
-) => void;
-
-/** What a tap hands to the cell actions. */
-export interface CellTap {
-  rowIndex: number;
-  columnIndex: number;
-  /** the cell text, the tapped line of a list cell, or the button label */
-  text: string;
-}
+  value?: unknown,
+) => unknown;
 
 /** the layout the table draws in */
 export type TableLayout = 'ios' | 'android';

@@ -410,6 +410,24 @@ describe('vexoTable layout', () => {
     expect(w.get('[data-test="loading-progress"]').text()).toBe('正在下载50 %');
   });
 
+  it('colours a clock-out sum row whole and marks day columns', async () => {
+    const columns: ColumnDescriptor[] = [{ name: '日期', width: 120, fixation: true }, { name: '1', width: 70, dayType: 'RESTDAY' }];
+    fake.http.on('machineClockOut/getMachineClockOutList', () =>
+      reply({ code: 0, data: { machineClockOutList: [{ pdate: '2024-03-01', clockOut: [] }], total: [] } }),
+    );
+    const w = mountTable({ theader: columns, pageAPI: 'getMachineClockOutList' });
+    await flushPromises();
+    const rows = rowsOf(w);
+    expect(rows).toHaveLength(5);
+    expect(rows[0].classes('vt-bg')).toBe(false);
+    expect(rows[1].classes('vt-bg')).toBe(true);
+    expect(rows[1].attributes('style')).toContain('--vt-rowbg: orange');
+    expect(rows[0].findAll('[data-test="table-cell"]')[0].classes()).toContain('vt-day');
+    expect(w.get('style').text()).toContain('.vt-cell.vt-c1{background:#CEFFF1}');
+    expect(w.find('[data-test="table-totals"]').exists()).toBe(false);
+    expect(w.get('[data-test="table-footer"]').attributes('data-state')).toBe('2');
+  });
+
   it('highlights a tapped row in #dcecf7 through its class', async () => {
     serve(2);
     const w = mountTable();
