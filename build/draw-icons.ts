@@ -3,7 +3,7 @@
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
+import { withRenderer } from './raster.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const tabDir = join(root, 'static/image/tabBar');
@@ -17,39 +17,25 @@ const appIcons = [
   { file: 'apple-touch-icon.png', size: 180 },
 ] as const;
 
-async function render(page: Page, svg: string, size: number, color: string): Promise<Buffer> {
-  await page.setViewportSize({ width: size, height: size });
-  await page.setContent(
-    `<!doctype html><html><head><style>html,body{margin:0;background:transparent}` +
-      `svg{display:block;width:${size}px;height:${size}px;color:${color}}</style></head>` +
-      `<body>${svg}</body></html>`,
-  );
-  return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
-}
-
 async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
+  await withRenderer(async (render) => {
     const sources = (await readdir(join(tabDir, 'src'))).filter((f) => f.endsWith('.svg')).sort();
     for (const source of sources) {
       const svg = await readFile(join(tabDir, 'src', source), 'utf8');
       const name = basename(source, '.svg');
-      await writeFile(join(tabDir, `${name}-.png`), await render(page, svg, tabSize, tabColors.unselected));
-      await writeFile(join(tabDir, `${name}.png`), await render(page, svg, tabSize, tabColors.selected));
+      await writeFile(join(tabDir, `${name}-.png`), await render(svg, { width: tabSize, color: tabColors.unselected }));
+      await writeFile(join(tabDir, `${name}.png`), await render(svg, { width: tabSize, color: tabColors.selected }));
       console.log(`tab icon ${name}: ${name}-.png, ${name}.png`);
     }
     const logoSvg = await readFile(join(root, 'static/image/login/src/logo.svg'), 'utf8');
-    await writeFile(join(root, 'static/image/login/logo.png'), await render(page, logoSvg, 240, '#FFFFFF'));
+    await writeFile(join(root, 'static/image/login/logo.png'), await render(logoSvg, { width: 240, color: '#FFFFFF' }));
     console.log('login logo logo.png (240 px)');
     const appSvg = await readFile(join(iconDir, 'icon.svg'), 'utf8');
     for (const { file, size } of appIcons) {
-      await writeFile(join(iconDir, file), await render(page, appSvg, size, '#FFFFFF'));
+      await writeFile(join(iconDir, file), await render(appSvg, { width: size, color: '#FFFFFF' }));
       console.log(`app icon ${file} (${size} px)`);
     }
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

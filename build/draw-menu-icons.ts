@@ -5,7 +5,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
+import { withRenderer } from './raster.ts';
 import { classifys } from '../src/pages/menu/menuTable.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -298,41 +298,27 @@ function tileSvg(color: string, glyph: Glyph, badge: Badge | undefined): string 
 
 // ---- rendering -------------------------------------------------------------------------------
 
-async function render(page: Page, svg: string, size: number, color: string): Promise<Buffer> {
-  await page.setViewportSize({ width: size, height: size });
-  await page.setContent(
-    `<!doctype html><html><head><style>html,body{margin:0;background:transparent}` +
-      `svg{display:block;width:${size}px;height:${size}px;color:${color}}</style></head>` +
-      `<body>${svg}</body></html>`,
-  );
-  return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
-}
-
 async function main(): Promise<void> {
   const tiles = classifys.flatMap((category, index) => category.item.map((tile) => ({ tile, color: categoryColors[index] })));
   const undrawn = tiles.filter(({ tile }) => !tileDrawings[tile.icon]).map(({ tile }) => tile.icon);
   if (undrawn.length > 0) throw new Error(`no drawing for ${undrawn.join(', ')}`);
 
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
+  await withRenderer(async (render) => {
     for (const icon of headerIcons) {
       const svg = await readFile(join(headSrc, `${icon.source}.svg`), 'utf8');
       const out = join(imageDir, icon.out);
       await mkdir(join(out, '..'), { recursive: true });
-      await writeFile(out, await render(page, svg, HEADER_SIZE, icon.color));
+      await writeFile(out, await render(svg, { width: HEADER_SIZE, color: icon.color }));
       console.log(`header icon ${icon.out}`);
     }
     const menuDir = join(imageDir, 'menu');
     await mkdir(menuDir, { recursive: true });
     for (const { tile, color } of tiles) {
       const [glyph, badge] = tileDrawings[tile.icon];
-      await writeFile(join(menuDir, tile.icon), await render(page, tileSvg(color, glyph, badge), TILE_SIZE, WHITE));
+      await writeFile(join(menuDir, tile.icon), await render(tileSvg(color, glyph, badge), { width: TILE_SIZE, color: WHITE }));
     }
     console.log(`menu icons: ${tiles.length} in static/image/menu`);
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,35 +1,18 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { encodePassword } from '../auth';
 import { demoFiles } from '../seed/files';
 import { PROJECT_COUNT, projects, projectStates } from '../seed/projects';
+import { signedInServer, type SignedInServer } from '../testing';
 
-let app: FastifyInstance;
-let token: string;
-
-async function post(path: string, body: unknown, auth: string | null = token) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (auth !== null) headers.authorization = `Bearer ${auth}`;
-  const res = await app.inject({ method: 'POST', url: `/api/${path}`, headers, payload: JSON.stringify(body) });
-  expect(res.statusCode).toBe(200);
-  return res.json();
-}
+let server: SignedInServer;
+const post = (path: string, body: unknown, auth?: string | null) => server.post(path, body, auth);
 
 beforeAll(async () => {
-  app = buildServer({ downloadDelayMs: 0, distDir: '/nonexistent-dist', now: () => new Date(2024, 2, 20, 10, 0, 0) });
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/user/login',
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ loginType: 'ANDROID', pwd: encodePassword('demo10001'), sid: '10001' }),
-  });
-  token = res.json().data.token;
+  server = await signedInServer({ now: () => new Date(2024, 2, 20, 10, 0, 0) });
 });
 
 afterAll(async () => {
-  await app.close();
+  await server.app.close();
 });
 
 const REGISTER_FILTER = {
@@ -211,7 +194,7 @@ describe('lists for the paged table', () => {
   });
 
   it('gives the clock-out list its days and one sum record per person', async () => {
-    const names = (await app.inject({ method: 'GET', url: '/api/machineClockOut/getMachineClockOutNameList', headers: { authorization: `Bearer ${token}` } })).json().data;
+    const names = (await server.app.inject({ method: 'GET', url: '/api/machineClockOut/getMachineClockOutNameList', headers: { authorization: `Bearer ${server.token}` } })).json().data;
     const data = (await post('machineClockOut/getMachineClockOutList', { sdate: '2024-03-01', edate: '2024-03-10', pageNum: 1, pageSize: 100 })).data;
     expect(data).not.toHaveProperty('pageInfo');
     expect(data.machineClockOutList.map((d: { pdate: string }) => d.pdate)).toEqual(

@@ -1,36 +1,19 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { encodePassword } from '../auth';
 import { demoFiles } from '../seed/files';
 import { projects } from '../seed/projects';
+import { signedInServer, type SignedInServer } from '../testing';
 import { SPARSE_DETAIL_RID } from './projectDetail';
 
-let app: FastifyInstance;
-let token: string;
-
-async function detail(rid: unknown, auth: string | null = token) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (auth !== null) headers.authorization = `Bearer ${auth}`;
-  const res = await app.inject({ method: 'POST', url: '/api/project/getProjectDetail', headers, payload: JSON.stringify({ rid }) });
-  expect(res.statusCode).toBe(200);
-  return res.json();
-}
+let server: SignedInServer;
+const detail = (rid: unknown, auth?: string | null) => server.post('project/getProjectDetail', { rid }, auth);
 
 beforeAll(async () => {
-  app = buildServer({ downloadDelayMs: 0, distDir: '/nonexistent-dist' });
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/user/login',
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ loginType: 'ANDROID', pwd: encodePassword('demo10001'), sid: '10001' }),
-  });
-  token = res.json().data.token;
+  server = await signedInServer();
 });
 
 afterAll(async () => {
-  await app.close();
+  await server.app.close();
 });
 
 const SUB_TABLES = [

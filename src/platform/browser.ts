@@ -8,6 +8,9 @@ import { closeDocumentViewer, createBrowserFiles } from './files/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserDevice } from './device/browser';
 import { createConsoleLog } from './log';
+import { createLazyBrowserWebViews } from './webview/lazy';
+import { createBrowserUpdater } from './updater/browser';
+import { createLazyBrowserChartEngine } from './chart/lazy';
 
 export interface BrowserPlatform extends Platform {
   shell: PageStack;
@@ -28,14 +31,18 @@ export function createBrowserPlatform(options: {
     closeOverlay: () => closeDocumentViewer() || dismissTopPopup(),
     onHookError: (error, page, hook) => log.write(`${String(error)} at ${page.route}:${hook}`),
   });
+  const files = createBrowserFiles();
   return {
     shell,
     ui: createBrowserUi(),
     http: createBrowserHttp(),
     storage: createBrowserStorage(),
-    files: createBrowserFiles(),
+    files,
     push: createBrowserPush(),
     device,
     log,
+    webview: createLazyBrowserWebViews((error) => log.write(`${String(error)} at platform/webview`)),
+    updater: createBrowserUpdater({ files, reload: () => device.restartApp() }),
+    chart: createLazyBrowserChartEngine(),
   };
 }

@@ -26,6 +26,13 @@ import type {
   ToastOptions,
   Ui,
 } from './types';
+import { FakeWebViews } from './webview/fake';
+import { FakeUpdater } from './updater/fake';
+import { FakeChartEngine } from './chart/fake';
+
+export { FakeWebView, FakeWebViews } from './webview/fake';
+export { FakeUpdater } from './updater/fake';
+export { FakeChart, FakeChartEngine } from './chart/fake';
 
 // ---- shell ----
 
@@ -346,6 +353,9 @@ export class FakeDevice implements Device {
   version = '1.0.0';
   readonly fonts: { family: string; url: string }[] = [];
   exited = 0;
+  restarts = 0;
+  /** every address handed to the system browser, in order */
+  readonly openedURLs: string[] = [];
 
   getPosition(): Promise<Position> {
     this.positionRequests++;
@@ -375,6 +385,12 @@ export class FakeDevice implements Device {
   exitApp(): void {
     this.exited++;
   }
+  restartApp(): void {
+    this.restarts++;
+  }
+  openURL(url: string): void {
+    this.openedURLs.push(url);
+  }
 }
 
 // ---- log ----
@@ -398,17 +414,24 @@ export interface FakePlatform extends Platform {
   push: FakePush;
   device: FakeDevice;
   log: MemoryLog;
+  webview: FakeWebViews;
+  updater: FakeUpdater;
+  chart: FakeChartEngine;
 }
 
 export function createFakePlatform(): FakePlatform {
+  const files = new FakeFiles();
   return {
     shell: new FakeShell(),
     ui: new FakeUi(),
     http: new FakeHttp(),
     storage: new MemoryStorage(),
-    files: new FakeFiles(),
+    files,
     push: new FakePush(),
     device: new FakeDevice(),
     log: new MemoryLog(),
+    webview: new FakeWebViews(),
+    updater: new FakeUpdater(files),
+    chart: new FakeChartEngine(),
   };
 }

@@ -192,6 +192,108 @@ export interface Device {
   loadFontFace(family: string, url: string): void;
   /** close the app (a root page's back key) */
   exitApp(): void;
+  /** start the app again from its entry page */
+  restartApp(): void;
+  /** show an http: or https: address in the system browser; any other address is ignored */
+  openURL(url: string): void;
+}
+
+// ---- webview --------------------------------------------------------------------------------
+
+/** in CSS px, from the top of the box the view lives in (the page's own box) */
+export interface WebViewPlacement {
+  readonly top: number;
+  readonly height: number;
+}
+
+/** one record the embedded page posted */
+export type BridgeRecord = Readonly<Record<string, unknown>>;
+
+export interface WebViewOptions {
+  /** the address to show at once; "" or an address that is not http(s) shows nothing */
+  src?: string;
+  placement: WebViewPlacement;
+  /** false: a passive document whose scripts never run; default true */
+  scripts?: boolean;
+  /** the page posted records; only messages of this frame, from the origin of the address shown, count */
+  onMessage?: (records: BridgeRecord[]) => void;
+  /** a link of the page was tapped (pages of the app's own origin only) */
+  onLinkTap?: (url: string) => void;
+  /** a label for assistive technology */
+  title?: string;
+}
+
+export interface EmbeddedWebView {
+  /** the address the app asked for, "" when none is shown */
+  readonly src: string;
+  readonly placement: WebViewPlacement;
+  /** show an address; false (and an empty view) when it is not an http(s) address */
+  load(src: string): boolean;
+  place(placement: WebViewPlacement): void;
+  /**
+   * With a handler, every navigation the page starts from now on is stopped and its target
+   * handed over (pages of the app's own origin); null lets navigations load in place again.
+   */
+  interceptNavigations(handler: ((url: string) => void) | null): void;
+  /** remove the view; it reports nothing afterwards */
+  close(): void;
+}
+
+export interface WebViews {
+  /** an embedded page inside `host`, placed from the top of host (a positioned box) */
+  create(host: HTMLElement, options: WebViewOptions): EmbeddedWebView;
+}
+
+// ---- updater --------------------------------------------------------------------------------
+
+export interface DownloadedPackage {
+  /** the address the package came from */
+  address: string;
+  /** the downloaded file */
+  tempFilePath: string;
+}
+
+export interface Updater {
+  /** whether a package from this address may be installed */
+  allows(address: string): boolean;
+  /** fetch the package; progress in whole percentages */
+  download(address: string): DownloadTask;
+  /**
+   * install the package even when its version name is not newer, never past the platform's
+   * check that it is signed as the app itself; rejects when it was not installed
+   */
+  install(pkg: DownloadedPackage): Promise<void>;
+  restart(): void;
+}
+
+// ---- chart ----------------------------------------------------------------------------------
+
+/** What a tap on a chart item reports: the item's data entry, its name and its series' name. */
+export interface ChartItem {
+  value: unknown;
+  name: string;
+  seriesName: string;
+}
+
+/** A plain option record in the chart library's format. */
+export type ChartOption = Record<string, unknown>;
+
+export interface ChartInstance {
+  /**
+   * Merge the record into what is drawn. Series the record no longer has (fewer than the last
+   * record had) are removed rather than left standing.
+   */
+  setOption(option: ChartOption): void;
+  onClick(listener: (item: ChartItem) => void): void;
+  resize(): void;
+  dispose(): void;
+}
+
+export interface ChartEngine {
+  /** draw a chart in the element; the chart library is loaded first, once */
+  create(element: HTMLElement): Promise<ChartInstance>;
+  /** register the map of China as "china", once; rejects when the map cannot be had */
+  loadChinaMap(): Promise<void>;
 }
 
 // ---- debug log ------------------------------------------------------------------------------
@@ -212,4 +314,7 @@ export interface Platform {
   push: Push;
   device: Device;
   log: DebugLog;
+  webview: WebViews;
+  updater: Updater;
+  chart: ChartEngine;
 }

@@ -1,6 +1,5 @@
 import type { DownloadEntry, TableHandle, TableRecord, TapItemPayload } from '@/components/vexoTable/types';
 import { platform } from '@/platform';
-import type { Device } from '@/platform/types';
 import { api, type ApiKey } from '@/common/api';
 import { pageUrl, type QueryValue } from '@/common/address';
 import { debugLog } from '@/common/log';
@@ -249,27 +248,15 @@ export function makePhoneCall(number: string): void {
 /** dial the tapped text */
 export const dial: CellAction = (tap) => makePhoneCall(tap.value);
 
-/** the device's system browser; the browser's own window where the device offers none */
-function systemBrowser(): ((url: string) => void) | null {
-  const device = platform().device as Device & { openURL?: (url: string) => void };
-  if (typeof device.openURL === 'function') return (url) => device.openURL?.(url);
-  const open: unknown = (globalThis as { open?: unknown }).open;
-  if (typeof open !== 'function') return null;
-  return (url) => {
-    (open as (url: string, target: string, features: string) => unknown).call(globalThis, url, '_blank', 'noopener,noreferrer');
-  };
-}
-
 /** open an address from server data in the system browser: http: and https: only */
 export function openOutsideAddress(value: string): void {
   const address = outsideAddress(value);
-  const browser = address === null ? null : systemBrowser();
-  if (address === null || browser === null) {
+  if (address === null) {
     toast(TEXT_BAD_ADDRESS);
     return;
   }
   try {
-    browser(address);
+    platform().device.openURL(address);
   } catch (error) {
     debugLog(error, `${SOURCE}:274`);
   }

@@ -23,7 +23,6 @@ import {
 
 let fake: FakePlatform;
 let operationFile: Mock;
-let windowOpen: Mock;
 
 interface FakeTable {
   table: TableHandle;
@@ -56,8 +55,6 @@ beforeEach(() => {
   installPlatform(fake);
   setActivePinia(createPinia());
   operationFile = vi.spyOn(util, 'operationFile').mockResolvedValue(undefined) as Mock;
-  windowOpen = vi.fn();
-  vi.stubGlobal('open', windowOpen);
 });
 
 afterEach(() => {
@@ -138,9 +135,9 @@ describe('cell actions of the business area', () => {
     }
     expect(fake.device.calls).toEqual(typeof outcome === 'object' && 'dial' in outcome ? [outcome.dial] : []);
     if (typeof outcome === 'object' && 'browser' in outcome) {
-      expect(windowOpen).toHaveBeenCalledWith(outcome.browser, '_blank', 'noopener,noreferrer');
+      expect(fake.device.openedURLs).toEqual([outcome.browser]);
     } else {
-      expect(windowOpen).not.toHaveBeenCalled();
+      expect(fake.device.openedURLs).toEqual([]);
     }
   });
 
@@ -169,17 +166,14 @@ describe('cell actions of the business area', () => {
   it.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', '暂无'])('refuses to open %j and says so', async (address) => {
     const { table } = fakeTable();
     await setTableOperate(table, 'getAccessRecordPage', record(), 0, 5, address);
-    expect(windowOpen).not.toHaveBeenCalled();
+    expect(fake.device.openedURLs).toEqual([]);
     expect(fake.ui.lastToast()).toBe('网址无效，无法打开');
   });
 
-  it('prefers the device’s own browser when it has one', async () => {
-    const openURL = vi.fn();
-    Object.assign(fake.device, { openURL });
+  it('opens a bare host name in the system browser as an http: address', async () => {
     const { table } = fakeTable();
     await setTableOperate(table, 'getAccessRecordPage', record(), 0, 5, 'www.example.com');
-    expect(openURL).toHaveBeenCalledWith('http://www.example.com/');
-    expect(windowOpen).not.toHaveBeenCalled();
+    expect(fake.device.openedURLs).toEqual(['http://www.example.com/']);
   });
 
   it('dials nothing for a number without digits', async () => {

@@ -1,5 +1,5 @@
 import { toRaw } from 'vue';
-import type { ChartOption } from '@/platform/chart';
+import type { ChartOption } from '@/platform/types';
 import { formatArea, formatDepartment, formatEnterprise, formatField, formatMapLabel } from './formatters';
 
 // From the page's option record to the record the chart library draws: a copy (the page's

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import chartView from './chartView.vue';
 import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import { FakeChartEngine, installChartEngine, type ChartItem } from '@/platform/chart';
+import { createFakePlatform, type FakeChartEngine, type FakePlatform } from '@/platform/fake';
+import type { ChartItem } from '@/platform/types';
 
 let fake: FakePlatform;
 let engine: FakeChartEngine;
@@ -12,11 +12,8 @@ let engine: FakeChartEngine;
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
-  engine = new FakeChartEngine();
-  installChartEngine(engine);
+  engine = fake.chart;
 });
-
-afterEach(() => installChartEngine(null));
 
 type Fn = (params: unknown) => string;
 

@@ -21,7 +21,7 @@ import {
 } from 'echarts/components';
 import { LabelLayout } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
-import type { ChartLibrary, LibraryChart } from '@/platform/chart';
+import type { ChartLibrary, LibraryChart } from '@/platform/chart/browser';
 
 core.use([
   BarChart,

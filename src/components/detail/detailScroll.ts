@@ -60,3 +60,15 @@ export function shownRows<T>(rows: readonly T[], unfolded: boolean): readonly T[
 export function tableRows(value: unknown): unknown[][] {
   return Array.isArray(value) ? value.map((row) => (Array.isArray(row) ? row : [])) : [];
 }
+
+/** a column of a detail grid: its title and its width in layout units */
+export interface GridHead {
+  title: string;
+  width: number;
+}
+
+/** a cell of a detail grid as drawn: its text, and whether it reads as a link */
+export interface GridCell {
+  text: string;
+  link: boolean;
+}

@@ -1,17 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
+import { reply, type FakePlatform } from '@/platform/fake';
 import type { FakeHttpAnswer } from '@/platform/fake';
-import { firePageEvent, pageHost, testPageRecord } from './testing';
+import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 import { setDepartmentsRadio, setTerritorialityRadio, useOptionLists, type OptionListSpec } from './useOptionLists';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
 });
+
+afterEach(unmountPages);
 
 const specs: OptionListSpec[] = [
   { list: 'stateList', api: 'getStateListTwo' },
@@ -20,7 +20,6 @@ const specs: OptionListSpec[] = [
 ];
 
 function setUp() {
-  const record = testPageRecord(1, 'pages/x/x');
   let lists: Record<string, unknown[]> = {};
   const Page = defineComponent({
     setup() {
@@ -28,7 +27,7 @@ function setUp() {
       return () => h('div');
     },
   });
-  mount(pageHost(record, Page));
+  const { record } = mountPage(Page);
   return { show: () => firePageEvent(record, 'show'), lists: () => lists };
 }
 

@@ -1,31 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia } from 'pinia';
-import { defineComponent, h } from 'vue';
 import Menu from './menu.vue';
 import { classifys } from './menuTable';
 import { anchorsFrom, spyIndex } from './scrollSpy';
 import { checkWhiteScreen, WHITE_SCREEN_TIMEOUT_MS } from './whiteScreenGuard';
-import { restartApp } from './restartApp';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import { providePage } from '@/platform/shell/lifecycle';
-import type { PageRecord } from '@/platform/shell/stack';
+import type { FakePlatform } from '@/platform/fake';
+import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 import { routeInfo } from '@/config/routes';
-
-vi.mock('./restartApp', () => ({ restartApp: vi.fn() }));
 
 let fake: FakePlatform;
 let wrapper: VueWrapper | null = null;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   fake.shell.open('pages/menu/menu');
-  vi.mocked(restartApp).mockClear();
 });
 
 afterEach(() => {
+  unmountPages();
   wrapper?.unmount();
   wrapper = null;
   vi.useRealTimers();
@@ -161,7 +154,7 @@ describe('blank-screen guard', () => {
   it('the mounted menu answers its own measurement', async () => {
     wrapper = mount(Menu, { global: { plugins: [createPinia()] } });
     await vi.advanceTimersByTimeAsync(WHITE_SCREEN_TIMEOUT_MS + 100);
-    expect(restartApp).not.toHaveBeenCalled();
+    expect(fake.device.restarts).toBe(0);
   });
 });
 
@@ -189,25 +182,9 @@ const blockTops = classifys.map((_c, i) => i * 400);
 const anchorsOfLayout = anchorsFrom(blockTops, 44);
 
 /** the menu inside a page record, so that its load and show can be fired */
-function mountPage() {
-  const record = {
-    id: 1,
-    route: 'pages/menu/menu',
-    query: {},
-    info: routeInfo('pages/menu/menu'),
-    component: Menu,
-    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] },
-    model: null,
-    started: true,
-  } as unknown as PageRecord;
-  const Host = defineComponent({
-    setup() {
-      providePage(record);
-      return () => h(Menu);
-    },
-  });
-  wrapper = mount(Host, { global: { plugins: [createPinia()] } });
-  return { w: wrapper, record };
+function openMenu() {
+  const { wrapper: w, record } = mountPage(Menu, { route: 'pages/menu/menu' });
+  return { w, record };
 }
 
 function activeIndex(w: VueWrapper): number[] {
@@ -219,7 +196,7 @@ function activeIndex(w: VueWrapper): number[] {
 
 describe('menu page', () => {
   it('draws the left bar, one block per category and the 97 tiles', async () => {
-    const { w } = mountPage();
+    const { w } = openMenu();
     const cells = w.findAll('[data-test="menu-classify"]');
     expect(cells.map((c) => c.text())).toEqual(classifys.map((c) => c.classify));
     expect(cells[12].findAll('.classify-line').map((l) => l.text())).toEqual(['党纪', '工团']);
@@ -233,9 +210,9 @@ describe('menu page', () => {
   });
 
   it('sizes both lists to the window above the tab bar, below the status strip', () => {
-    const { w, record } = mountPage();
+    const { w, record } = openMenu();
     fake.device.info = { platform: 'android', screenHeight: 800, screenWidth: 375, statusBarHeight: 24 };
-    for (const fn of record.hooks.load) fn({});
+    firePageEvent(record, 'load');
     return w.vm.$nextTick().then(() => {
       expect(w.get('[data-test="menu-main"]').attributes('style')).toContain('height: 726px');
       expect(w.get('[data-test="menu-left"]').attributes('style')).toContain('height: 726px');
@@ -243,7 +220,7 @@ describe('menu page', () => {
   });
 
   it('opens every tile\'s route on the page stack, and switches to the tab of "发起流程"', async () => {
-    const { w } = mountPage();
+    const { w } = openMenu();
     const tiles = w.findAll('[data-test="menu-tile"]');
     for (const [n, { tile }] of allTiles.entries()) {
       fake.shell.calls.length = 0;
@@ -254,7 +231,7 @@ describe('menu page', () => {
   });
 
   it('"发起流程" pushes nothing; "待办流程" beside it opens its page', async () => {
-    const { w } = mountPage();
+    const { w } = openMenu();
     await w.get('[data-test="menu-tile"][data-category="2"][data-index="0"]').trigger('click');
     await flushPromises();
     expect(fake.shell.pages.map((p) => p.route)).toEqual(['pages/initiate-process/initiate-process']);
@@ -268,7 +245,7 @@ describe('menu page', () => {
 
   it('a tile whose page is missing leaves the menu as it is and keeps later taps working', async () => {
     fake.shell.knownRoutes = new Set(['pages/menu/menu', 'pages/manage/bid-track/bid-track']);
-    const { w } = mountPage();
+    const { w } = openMenu();
     await w.get('[data-test="menu-tile"][data-category="0"][data-index="0"]').trigger('click');
     await flushPromises();
     expect(fake.shell.pages.map((p) => p.route)).toEqual(['pages/menu/menu']);
@@ -279,7 +256,7 @@ describe('menu page', () => {
   });
 
   it('a second tap while a page opens is dropped', async () => {
-    const { w } = mountPage();
+    const { w } = openMenu();
     const tile = w.get('[data-test="menu-tile"][data-category="1"][data-index="0"]').element as HTMLElement;
     tile.click();
     tile.click();
@@ -290,7 +267,7 @@ describe('menu page', () => {
   it('a left tap scrolls the list to the anchor and keeps the highlight through the animation', async () => {
     layout({ listHeight: 600, blockTops, cellHeight: 44 });
     const scrollTo = vi.spyOn(Element.prototype, 'scrollTo');
-    const { w } = mountPage();
+    const { w } = openMenu();
     await flushPromises();
     await w.get('[data-test="menu-classify"][data-index="3"]').trigger('click');
     expect(activeIndex(w)).toEqual([3]);
@@ -312,7 +289,7 @@ describe('menu page', () => {
   it('a left tap scrolls again to a category it scrolled to before', async () => {
     layout({ listHeight: 600, blockTops, cellHeight: 44 });
     const scrollTo = vi.spyOn(Element.prototype, 'scrollTo');
-    const { w } = mountPage();
+    const { w } = openMenu();
     await flushPromises();
     const cell = w.get('[data-test="menu-classify"][data-index="4"]');
     await cell.trigger('click');
@@ -324,13 +301,13 @@ describe('menu page', () => {
     const view = { listHeight: 0, blockTops, cellHeight: 44 };
     layout(view);
     const scrollTo = vi.spyOn(Element.prototype, 'scrollTo');
-    const { w, record } = mountPage();
+    const { w, record } = openMenu();
     await flushPromises();
     await w.get('[data-test="menu-classify"][data-index="2"]').trigger('click');
     expect(scrollTo).not.toHaveBeenCalled();
 
     view.listHeight = 600;
-    for (const fn of record.hooks.show) fn();
+    firePageEvent(record, 'show');
     await flushPromises();
     await w.get('[data-test="menu-classify"][data-index="2"]').trigger('click');
     expect(scrollTo).toHaveBeenLastCalledWith({ top: anchorsOfLayout[2], behavior: 'smooth' });

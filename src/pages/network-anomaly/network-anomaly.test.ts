@@ -1,48 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { defineComponent, h, nextTick } from 'vue';
+import { nextTick } from 'vue';
 import NetworkAnomaly from './network-anomaly.vue';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import { providePage } from '@/platform/shell/lifecycle';
-import type { PageRecord } from '@/platform/shell/stack';
+import type { FakePlatform } from '@/platform/fake';
 import type { Query } from '@/platform/types';
+import { installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 
 let fake: FakePlatform;
-let wrapper: VueWrapper | null = null;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   vi.useFakeTimers();
 });
 
 afterEach(() => {
-  wrapper?.unmount();
-  wrapper = null;
+  unmountPages();
   vi.useRealTimers();
 });
 
 function openPage(query: Query) {
-  fake.shell.open('pages/network-anomaly/network-anomaly', null, query);
-  const page = {
-    id: 9,
-    route: 'pages/network-anomaly/network-anomaly',
-    query,
-    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] },
-    model: null,
-    started: true,
-  } as unknown as PageRecord;
-  const Host = defineComponent({
-    setup() {
-      providePage(page);
-      return () => h(NetworkAnomaly);
-    },
-  });
-  wrapper = mount(Host, { global: { plugins: [createPinia()] } });
-  for (const fn of page.hooks.load) fn(query);
-  return wrapper;
+  return mountPage(NetworkAnomaly, { route: 'pages/network-anomaly/network-anomaly', query, open: true, fire: ['load'] }).wrapper;
 }
 
 const backs = () => fake.shell.calls.filter((c) => c.op === 'navigateBack').length;

@@ -116,4 +116,27 @@ describe('createBrowserDevice', () => {
   it('reports the build version', () => {
     expect(createBrowserDevice().appVersion()).toMatch(/^\d+\.\d+\.\d+/);
   });
+
+  it.each([
+    ['https://ggzy.example.gov.cn/login', 'https://ggzy.example.gov.cn/login'],
+    ['http://www.example.com', 'http://www.example.com/'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['file:///etc/hosts', null],
+    ['www.example.com', null],
+    ['', null],
+  ])('opens %j in a new window without opener or referrer only when it is http(s)', (url, opened) => {
+    const open = vi.fn(() => null);
+    vi.stubGlobal('open', open);
+    createBrowserDevice().openURL(url);
+    if (opened === null) expect(open).not.toHaveBeenCalled();
+    else expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+  });
+
+  it('restarts the app by loading the document again', () => {
+    const reload = vi.fn();
+    vi.stubGlobal('location', { ...location, reload });
+    createBrowserDevice().restartApp();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 });

@@ -112,6 +112,27 @@ function exitApp(): void {
   }
 }
 
+function restartApp(): void {
+  // start-up relaunches to the entry page whatever the address shows
+  location.reload();
+}
+
+/** the address when it is an absolute http: or https: one, else null */
+function browsableAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+function openURL(url: string): void {
+  const address = typeof url === 'string' ? browsableAddress(url) : null;
+  if (address === null || typeof window.open !== 'function') return;
+  window.open(address, '_blank', 'noopener,noreferrer');
+}
+
 export function createBrowserDevice(): Device {
   return {
     getPosition,
@@ -123,5 +144,7 @@ export function createBrowserDevice(): Device {
     appVersion,
     loadFontFace,
     exitApp,
+    restartApp,
+    openURL,
   };
 }

@@ -1,24 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { defineComponent, h } from 'vue';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import Register from './register.vue';
 import { REGISTER_MESSAGES as M } from './rules';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
-import { providePage } from '@/platform/shell/lifecycle';
-import type { PageRecord } from '@/platform/shell/stack';
-import { routeInfo } from '@/config/routes';
+import { reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 import { PASSWORD_UNREADABLE_TIP } from '@/common/password';
 import { globalData, resetGlobalData } from '@/store/globalData';
 
 const ROUTE = 'pages/index/register/register';
 let fake: FakePlatform;
-let wrapper: VueWrapper | null = null;
+
+afterEach(unmountPages);
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   resetGlobalData();
   globalData.ApiRoot = '/api/';
   // nobody is signed in while the page is shown
@@ -27,30 +22,8 @@ beforeEach(() => {
   fake.shell.open(ROUTE);
 });
 
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = null;
-});
-
-function mountPage(): VueWrapper {
-  const record = {
-    id: 2,
-    route: ROUTE,
-    query: {},
-    info: routeInfo(ROUTE),
-    component: Register,
-    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] },
-    model: null,
-    started: true,
-  } as unknown as PageRecord;
-  const Host = defineComponent({
-    setup() {
-      providePage(record);
-      return () => h(Register);
-    },
-  });
-  wrapper = mount(Host, { global: { plugins: [createPinia()] } });
-  return wrapper;
+function mountRegister(): VueWrapper {
+  return mountPage(Register, { route: ROUTE, id: 2, attachTo: document.body }).wrapper;
 }
 
 async function fill(w: VueWrapper, userName: string, passWord: string, passWordNd: string): Promise<void> {
@@ -68,7 +41,7 @@ const values = (w: VueWrapper) => w.findAll('input').map((i) => (i.element as HT
 
 describe('register page', () => {
   it('shows its fields, hint, button and agreement links', () => {
-    const w = mountPage();
+    const w = mountRegister();
     expect(w.get('[data-test=header-title]').text()).toBe('注册');
     expect(w.findAll('input').map((i) => [i.attributes('type'), i.attributes('placeholder')])).toEqual([
       ['text', '请输入账号名'],
@@ -86,7 +59,7 @@ describe('register page', () => {
     ['newcomer', 'abc', 'abd', M.mismatch],
     ['newcomer', 'abcdefg1', 'abcdefg1', M.weak],
   ])('%j / %j / %j toasts "%s", sends nothing and keeps the fields', async (userName, passWord, passWordNd, message) => {
-    const w = mountPage();
+    const w = mountRegister();
     await fill(w, userName, passWord, passWordNd);
     await tap(w);
     expect(fake.ui.toasts).toEqual([{ title: message, icon: 'none' }]);
@@ -95,7 +68,7 @@ describe('register page', () => {
   });
 
   it('toasts a tip and sends nothing for a password with a lone surrogate', async () => {
-    const w = mountPage();
+    const w = mountRegister();
     await fill(w, 'newcomer', 'abcdefgh1\udc00', 'abcdefgh1\udc00');
     await tap(w);
     expect(fake.ui.toasts).toEqual([{ title: PASSWORD_UNREADABLE_TIP, icon: 'none' }]);
@@ -104,7 +77,7 @@ describe('register page', () => {
 
   it('posts the account name as typed and the encoded password without a token, then toasts the reply text', async () => {
     fake.http.on('user/userRegistration', reply({ code: 0, msg: '成功', data: '注册成功' }));
-    const w = mountPage();
+    const w = mountRegister();
     await fill(w, '  new comer ', 'pass 12#密码', 'pass 12#密码');
     await tap(w);
     expect(fake.http.requests).toEqual([
@@ -128,7 +101,7 @@ describe('register page', () => {
     [reply('<html>'), M.failed],
   ])('shows a refusal %j as "%s" and keeps the fields', async (answer, message) => {
     fake.http.on('user/userRegistration', answer);
-    const w = mountPage();
+    const w = mountRegister();
     await fill(w, 'newcomer', 'abcdefgh1', 'abcdefgh1');
     await tap(w);
     expect(fake.ui.toasts).toEqual([{ title: message, icon: 'none' }]);
@@ -138,7 +111,7 @@ describe('register page', () => {
   it('disables the button while its request runs and sends it once', async () => {
     let answer: (a: FakeHttpAnswer) => void = () => undefined;
     fake.http.handler = () => new Promise<FakeHttpAnswer>((resolve) => (answer = resolve));
-    const w = mountPage();
+    const w = mountRegister();
     await fill(w, 'newcomer', 'abcdefgh1', 'abcdefgh1');
     await tap(w);
     expect(w.get('[data-test=register-submit]').attributes('disabled')).toBeDefined();
@@ -152,7 +125,7 @@ describe('register page', () => {
 
   it('enables the button again when no reply comes', async () => {
     fake.http.handler = () => 'network-error';
-    const w = mountPage();
+    const w = mountRegister();
     await fill(w, 'newcomer', 'abcdefgh1', 'abcdefgh1');
     await tap(w);
     expect(fake.ui.toasts).toEqual([{ title: '网络不给力', icon: 'none' }]);
@@ -163,9 +136,17 @@ describe('register page', () => {
     ['register-agreement', 'agreement'],
     ['register-privacy', 'privacy'],
   ])('%s opens the agreement viewer with type %s', async (hook, type) => {
-    const w = mountPage();
+    const w = mountRegister();
     await w.get(`[data-test=${hook}]`).trigger('click');
     expect(fake.shell.calls.at(-1)?.op).toBe('navigateTo');
     expect(fake.shell.top()).toMatchObject({ route: 'pages/index/set/user-agreement/user-agreement', query: { type } });
+  });
+
+  it('moves on from a field to the next one with the keyboard\'s next key', async () => {
+    const w = mountRegister();
+    await w.get('[data-test=register-userName]').trigger('keydown', { key: 'Enter' });
+    expect(document.activeElement).toBe(w.get('[data-test=register-passWord]').element);
+    await w.get('[data-test=register-passWord]').trigger('keydown', { key: 'Enter' });
+    expect(document.activeElement).toBe(w.get('[data-test=register-passWordNd]').element);
   });
 });

@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { defineComponent, h } from 'vue';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import SetPage from './set.vue';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
-import { providePage } from '@/platform/shell/lifecycle';
+import { reply, type FakeHttpAnswer, type FakePlatform, type FakeUpdater } from '@/platform/fake';
 import type { PageRecord } from '@/platform/shell/stack';
-import { FakeUpdater, installUpdater } from '@/platform/updater';
-import { routeInfo } from '@/config/routes';
+import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 import { globalData, resetGlobalData } from '@/store/globalData';
 
 const ROUTE = 'pages/index/set/set';
@@ -19,11 +14,10 @@ let wrapper: VueWrapper | null = null;
 let record: PageRecord;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  wrapper = null;
+  fake = installFakePlatform();
   fake.files.autoFinish = false;
-  up = new FakeUpdater(fake.files);
-  installUpdater(up);
+  up = fake.updater;
   resetGlobalData();
   globalData.ApiRoot = '/api/';
   globalData.userInfo = { userInfoName: 'user-info-10002', sid: '10002', token: 'tok', dpid: 2, dname: '财务部', photo: '', file: [] };
@@ -32,11 +26,7 @@ beforeEach(() => {
   fake.shell.open(ROUTE);
 });
 
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = null;
-  installUpdater(null);
-});
+afterEach(unmountPages);
 
 /** the version check answers with this package address (null: none offered) */
 function offer(address: string | null): void {
@@ -44,26 +34,8 @@ function offer(address: string | null): void {
 }
 
 async function show(): Promise<VueWrapper> {
-  if (!wrapper) {
-    record = {
-      id: 2,
-      route: ROUTE,
-      query: {},
-      info: routeInfo(ROUTE),
-      component: SetPage,
-      hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] },
-      model: null,
-      started: true,
-    } as unknown as PageRecord;
-    const Host = defineComponent({
-      setup() {
-        providePage(record);
-        return () => h(SetPage);
-      },
-    });
-    wrapper = mount(Host, { global: { plugins: [createPinia()] } });
-  }
-  for (const fn of record.hooks.show) fn();
+  if (!wrapper) ({ wrapper, record } = mountPage(SetPage, { route: ROUTE, id: 2 }));
+  firePageEvent(record, 'show');
   await flushPromises();
   return wrapper;
 }

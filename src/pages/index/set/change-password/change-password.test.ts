@@ -1,25 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { defineComponent, h } from 'vue';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import ChangePassword from './change-password.vue';
 import { CHANGE_MESSAGES as M, ENABLE_DELAY_MS, SIGN_OUT_DELAY_MS } from './rules';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
-import { providePage } from '@/platform/shell/lifecycle';
-import type { PageRecord } from '@/platform/shell/stack';
-import { routeInfo } from '@/config/routes';
+import { reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 import { PASSWORD_UNREADABLE_TIP } from '@/common/password';
 import { globalData, resetGlobalData } from '@/store/globalData';
 
 const ROUTE = 'pages/index/set/change-password/change-password';
 let fake: FakePlatform;
-let wrapper: VueWrapper | null = null;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   resetGlobalData();
   globalData.ApiRoot = '/api/';
   globalData.userInfo = { userInfoName: 'user-info-10004', sid: '10004', token: 'tok', dpid: 5, dname: '2所', photo: '', file: [] };
@@ -29,30 +22,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  wrapper?.unmount();
-  wrapper = null;
+  unmountPages();
   vi.useRealTimers();
 });
 
-function mountPage(): VueWrapper {
-  const record = {
-    id: 2,
-    route: ROUTE,
-    query: {},
-    info: routeInfo(ROUTE),
-    component: ChangePassword,
-    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] },
-    model: null,
-    started: true,
-  } as unknown as PageRecord;
-  const Host = defineComponent({
-    setup() {
-      providePage(record);
-      return () => h(ChangePassword);
-    },
-  });
-  wrapper = mount(Host, { global: { plugins: [createPinia()] } });
-  return wrapper;
+function mountChange(): VueWrapper {
+  return mountPage(ChangePassword, { route: ROUTE, id: 2 }).wrapper;
 }
 
 const submit = (w: VueWrapper) => w.get('[data-test=change-submit]');
@@ -72,7 +47,7 @@ const posted = () => fake.http.requests.map((r) => r.url);
 
 describe('change password page', () => {
   it('shows the three rows, the tip and a disabled button at load', () => {
-    const w = mountPage();
+    const w = mountChange();
     expect(w.get('[data-test=header-title]').text()).toBe('密码修改');
     expect(w.findAll('.label').map((l) => l.text())).toEqual(['原密码：', '新密码：', '密码校验：']);
     expect(w.findAll('input').map((i) => [i.attributes('type'), i.attributes('placeholder')])).toEqual([
@@ -86,7 +61,7 @@ describe('change password page', () => {
   });
 
   it('enables the button 100 ms after the last keystroke that fills all three, and a clear icon disables it at once', async () => {
-    const w = mountPage();
+    const w = mountChange();
     await w.get('[data-test=change-oldPwd]').setValue('demo10004');
     await w.get('[data-test=change-newPwd]').setValue('abcd1234');
     await w.get('[data-test=change-checkPwd]').setValue('abcd1234');
@@ -107,7 +82,7 @@ describe('change password page', () => {
     ['abcd_1234', 'abcd_1234', M.weak],
     ['abcd1234', 'abcd12345', M.mismatch],
   ])('new %j with repetition %j shows "%s" and sends nothing', async (newPwd, checkPwd, message) => {
-    const w = mountPage();
+    const w = mountChange();
     await type(w, { oldPwd: 'demo10004', newPwd, checkPwd });
     await send(w);
     expect(fake.ui.modals).toEqual([{ content: message, showCancel: false }]);
@@ -115,7 +90,7 @@ describe('change password page', () => {
   });
 
   it('shows a tip and sends nothing when the current password holds a lone surrogate', async () => {
-    const w = mountPage();
+    const w = mountChange();
     await type(w, { oldPwd: 'demo\ud800', newPwd: 'abcd1234', checkPwd: 'abcd1234' });
     await send(w);
     expect(fake.ui.modals).toEqual([{ content: PASSWORD_UNREADABLE_TIP, showCancel: false }]);
@@ -124,7 +99,7 @@ describe('change password page', () => {
 
   it('sends both passwords encoded, then on "成功" toasts and signs out 1500 ms later, releasing the push client first', async () => {
     fake.http.on('user/change/pwd', reply({ code: 0, msg: '成功', data: null }));
-    const w = mountPage();
+    const w = mountChange();
     await type(w, { oldPwd: '演示 密码#3', newPwd: 'abcd1234', checkPwd: 'abcd1234' });
     await send(w);
     expect(fake.http.requests[0]).toMatchObject({
@@ -139,7 +114,6 @@ describe('change password page', () => {
     expect(disabled(w)).toBe(true);
     // leaving the page does not stop the sign-out
     w.unmount();
-    wrapper = null;
     await vi.advanceTimersByTimeAsync(SIGN_OUT_DELAY_MS - 1);
     expect(posted()).toEqual(['/api/user/change/pwd']);
     await vi.advanceTimersByTimeAsync(1);
@@ -157,7 +131,7 @@ describe('change password page', () => {
     ['a reply without a message', reply({ code: 3 }), M.failed],
   ])('after %s it shows the message and keeps what was typed', async (_case, answer, message) => {
     fake.http.on('user/change/pwd', answer);
-    const w = mountPage();
+    const w = mountChange();
     await type(w, { oldPwd: 'wrong', newPwd: 'abcd1234', checkPwd: 'abcd1234' });
     await send(w);
     expect(fake.ui.loading).toBe(false);
@@ -171,7 +145,7 @@ describe('change password page', () => {
 
   it('ends the loading indicator when no reply comes, and keeps the form', async () => {
     fake.http.on('user/change/pwd', 'network-error');
-    const w = mountPage();
+    const w = mountChange();
     await type(w, { oldPwd: 'demo10004', newPwd: 'abcd1234', checkPwd: 'abcd1234' });
     await send(w);
     expect(fake.ui.loading).toBe(false);
@@ -182,7 +156,7 @@ describe('change password page', () => {
   it('disables the button while the change is posted and sends once', async () => {
     let answer: (a: FakeHttpAnswer) => void = () => undefined;
     fake.http.handler = () => new Promise<FakeHttpAnswer>((resolve) => (answer = resolve));
-    const w = mountPage();
+    const w = mountChange();
     await type(w, { oldPwd: 'demo10004', newPwd: 'abcd1234', checkPwd: 'abcd1234' });
     await send(w);
     expect(disabled(w)).toBe(true);

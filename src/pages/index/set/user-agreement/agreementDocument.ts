@@ -2,7 +2,7 @@ import { privacyDocumentUrl, type PrivacyDocument } from '@/config/privacy';
 import { settings } from '@/config/settings';
 import { HEADER_HEIGHT, getBodyHeight, getStatusBarHeight } from '@/common/util/system';
 import { globalData } from '@/store/globalData';
-import type { WebViewPlacement } from '@/platform/webview';
+import type { WebViewPlacement } from '@/platform/types';
 
 // The legal documents the agreement pages show, chosen by the page's `type`. They always come
 // from the production API root: a user who switched the app to the test server still reads

@@ -1,60 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { defineComponent, h, nextTick, type Component } from 'vue';
+import { nextTick, type Component } from 'vue';
 import UserAgreement from './user-agreement.vue';
 import WebViewPage from '@/pages/web-view/web-view.vue';
 import { agreementOf } from './agreementDocument';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import { FakeWebViews, installWebViews } from '@/platform/webview';
-import { providePage } from '@/platform/shell/lifecycle';
-import type { PageRecord } from '@/platform/shell/stack';
+import type { FakePlatform, FakeWebViews } from '@/platform/fake';
+import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 import { globalData, resetGlobalData } from '@/store/globalData';
 import { settings } from '@/config/settings';
 import type { Query } from '@/platform/types';
 
 let fake: FakePlatform;
 let views: FakeWebViews;
-let wrapper: VueWrapper | null = null;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
-  views = new FakeWebViews();
-  installWebViews(views);
+  fake = installFakePlatform();
+  views = fake.webview;
   resetGlobalData();
   fake.device.info = { platform: 'android', screenHeight: 800, screenWidth: 375, statusBarHeight: 24 };
   fake.shell.open('pages/index/index');
 });
 
 afterEach(() => {
-  wrapper?.unmount();
-  wrapper = null;
-  installWebViews(null);
+  unmountPages();
   vi.useRealTimers();
 });
 
 function openPage(component: Component, query: Query) {
-  const page = {
-    id: 2,
-    route: 'pages/x/x',
-    query,
-    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] },
-    model: null,
-    started: true,
-  } as unknown as PageRecord;
-  const Host = defineComponent({
-    setup() {
-      providePage(page);
-      return () => h(component);
-    },
-  });
-  wrapper = mount(Host, { global: { plugins: [createPinia()] } });
-  for (const fn of page.hooks.load) fn(query);
-  for (const fn of page.hooks.show) fn();
-  for (const fn of page.hooks.ready) fn();
-  return { w: wrapper, page };
+  const { wrapper: w, record: page } = mountPage(component, { id: 2, query, fire: ['load', 'show', 'ready'] });
+  return { w, page };
 }
 
 describe('the documents', () => {
@@ -100,7 +73,7 @@ describe.each([
 
   it('closes its web view when the page goes', () => {
     const { page } = openPage(component, { type: 'agreement' });
-    for (const fn of page.hooks.unload) fn();
+    firePageEvent(page, 'unload');
     expect(views.last()?.closed).toBe(true);
   });
 });

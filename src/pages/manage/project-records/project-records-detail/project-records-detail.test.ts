@@ -1,29 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { defineComponent, h } from 'vue';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import Page from './project-records-detail.vue';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
+import { reply, type FakePlatform } from '@/platform/fake';
 import type { HttpRequest } from '@/platform/types';
-import { providePage } from '@/platform/shell/lifecycle';
-import type { PageRecord } from '@/platform/shell/stack';
+import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 
 const ROUTE = 'pages/manage/project-records/project-records-detail/project-records-detail';
 
 let fake: FakePlatform;
-let wrapper: VueWrapper | null = null;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   fake.shell.open(ROUTE, null, { rid: '1005' });
 });
 
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = null;
-});
+afterEach(unmountPages);
 
 function detail(): Record<string, unknown> {
   return {
@@ -97,31 +88,10 @@ function answer(detailReply: unknown, departments: unknown = { code: 0, data: DE
   fake.http.on('project/getProjectDetail', reply(detailReply)).on('common/getDepartments', reply(departments));
 }
 
-function mountPage() {
-  const record = {
-    id: 1,
-    route: ROUTE,
-    query: { rid: '1005' },
-    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] },
-    model: null,
-    started: true,
-  } as unknown as PageRecord;
-  const Host = defineComponent({
-    setup() {
-      providePage(record);
-      return () => h(Page);
-    },
-  });
-  wrapper = mount(Host, { global: { plugins: [createPinia()] } });
-  return { w: wrapper, record };
-}
-
 async function open() {
-  const page = mountPage();
-  for (const fn of page.record.hooks.load) fn({ rid: '1005' });
-  for (const fn of page.record.hooks.show) fn();
+  const { wrapper: w, record } = mountPage(Page, { route: ROUTE, query: { rid: '1005' }, fire: ['load', 'show'] });
   await flushPromises();
-  return page;
+  return { w, record };
 }
 
 function line(w: VueWrapper, hook: string) {
@@ -169,7 +139,7 @@ describe('project detail', () => {
     const business = line(w, 'business');
     await business.get('[data-test="project-line-arrow"]').trigger('click');
     expect(business.get('[data-test="project-line-fold"] .pre').element.textContent).toBe('业主：市交通运输局\n付款方式：分三期');
-    for (const fn of record.hooks.show) fn();
+    firePageEvent(record, 'show');
     await flushPromises();
     expect(line(w, 'business').find('[data-test="project-line-fold"]').exists()).toBe(true);
     await line(w, 'business').get('[data-test="project-line-arrow"]').trigger('click');
@@ -292,7 +262,7 @@ describe('project detail', () => {
     answer({ code: 0, data: detail() });
     const { w, record } = await open();
     answer({ code: 0, data: null });
-    for (const fn of record.hooks.show) fn();
+    firePageEvent(record, 'show');
     await flushPromises();
     expect(line(w, 'pname').text()).toContain('武汉长江大桥健康监测系统');
   });
@@ -323,7 +293,7 @@ describe('project detail', () => {
       return reply({ code: 0, data: second });
     };
     const { w, record } = await open();
-    for (const fn of record.hooks.show) fn();
+    firePageEvent(record, 'show');
     await flushPromises();
     release(reply({ code: 0, data: first }));
     await flushPromises();

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { computed, ref } from 'vue';
 import { pageUrl, splitUrl } from '@/common/address';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
-import { firePageEvent, pageHost, testPageRecord } from '@/components/search/testing';
+import { reply, type FakePlatform } from '@/platform/fake';
+import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 import ProjectSearch from './project-records-search.vue';
 import { projectSearchFields } from './searchFields';
 
@@ -30,11 +29,9 @@ const registerFilter = {
 };
 
 let fake: FakePlatform;
-let wrapper: VueWrapper | null = null;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   fake.http
     .on('project/getStage', reply({ code: 0, data: [{ name: 1, value: '前期跟踪' }, { name: 2, value: '方案设计' }] }))
     .on('project/getStateList', reply({ code: 0, data: [{ name: '1', value: '跟踪储备' }, { name: '5', value: '项目结束' }] }))
@@ -44,10 +41,7 @@ beforeEach(() => {
     .on('staff/staffSelect', reply({ code: 0, data: [{ title: '1所', staffList: [{ sid: '20001', sname: '张伟' }] }] }));
 });
 
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = null;
-});
+afterEach(unmountPages);
 
 /** the register with its filter under the search page, which is opened the way the register opens it */
 async function openSearch(filter: Record<string, unknown> | undefined, { show = true } = {}) {
@@ -57,12 +51,9 @@ async function openSearch(filter: Record<string, unknown> | undefined, { show = 
   fake.shell.open(LIST, { queryData: listFilter });
   const address = filter === undefined ? SEARCH : pageUrl(SEARCH, { queryData: JSON.stringify(filter) });
   const { query } = splitUrl(address);
-  const record = testPageRecord(fake.shell.open(SEARCH, null, query).id, SEARCH, query);
-  wrapper = mount(pageHost(record, ProjectSearch), { attachTo: document.body });
-  firePageEvent(record, 'load');
-  if (show) firePageEvent(record, 'show');
+  const fire = show ? (['load', 'show'] as const) : (['load'] as const);
+  const { wrapper: w, record } = mountPage(ProjectSearch, { route: SEARCH, query, open: true, fire, attachTo: document.body });
   await flushPromises();
-  const w = wrapper;
   const cell = (field: string) => w.get(`[data-field="${field}"]`);
   return {
     w,
@@ -242,9 +233,7 @@ describe('project search page', () => {
     fake.shell.open(LIST, { queryData: ref<Record<string, unknown>>({ old: 1 }) });
     const listFilter = (fake.shell.top()?.model as { queryData: { value: unknown } }).queryData;
     const query: Record<string, string> = raw === undefined ? {} : { queryData: raw };
-    const record = testPageRecord(fake.shell.open(SEARCH, null, query).id, SEARCH, query);
-    wrapper = mount(pageHost(record, ProjectSearch), { attachTo: document.body });
-    firePageEvent(record, 'show');
+    const { wrapper } = mountPage(ProjectSearch, { route: SEARCH, query, open: true, fire: ['show'], attachTo: document.body });
     await flushPromises();
     await wrapper.get('[data-field="pid"] input').setValue('P1');
     await wrapper.get('[data-test=search-query]').trigger('click');

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeFiles } from './fake';
-import { createBrowserUpdater, FakeUpdater, packageAllowed, UpdateRefusedError } from './updater';
+import { FakeFiles } from '../fake';
+import { createBrowserUpdater } from './browser';
+import { FakeUpdater } from './fake';
+import { packageAllowed, UpdateRefusedError } from './package';
 
 const APP = 'http://127.0.0.1:5173/index.html#/pages/index/set/set';
 

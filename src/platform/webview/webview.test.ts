@@ -1,15 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  bridgeRecords,
-  createBrowserWebViews,
-  FakeWebViews,
-  SANDBOX_DOCUMENT,
-  SANDBOX_WITH_SCRIPTS,
-  webViewAddress,
-  type EmbeddedWebView,
-  type WebViewOptions,
-} from './webview';
+import type { EmbeddedWebView, WebViewOptions } from '../types';
+import { createBrowserWebViews } from './browser';
+import { FakeWebViews } from './fake';
+import { bridgeRecords, SANDBOX_DOCUMENT, SANDBOX_WITH_SCRIPTS } from './bridge';
+import { webViewAddress } from './view';
 
 describe('bridge messages', () => {
   class Custom {

@@ -26,6 +26,6 @@ export async function signOut(): Promise<SignOutResult> {
   globalData.userInfo = '';
   await platform()
     .shell.reLaunch(LOGIN_PAGE)
-    .catch((error: unknown) => debugLog(error, 'pages/index/set/change-password/signOut'));
+    .catch((error: unknown) => debugLog(error, 'common/signOut'));
   return 'signed-out';
 }

@@ -1,15 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import packagedChina from 'china-geo/map/json/china.json';
-import {
-  CHINA_REGIONS,
-  CHINA_REGION_SHORT_NAMES,
-  createBrowserChartEngine,
-  normaliseChinaMap,
-  shortRegionName,
-  type ChartLibrary,
-  type LibraryChart,
-  type LibraryClickParams,
-} from './chart';
+import { createBrowserChartEngine, type ChartLibrary, type LibraryChart, type LibraryClickParams } from './browser';
+import { FakeChartEngine } from './fake';
+import { deferredChartEngine } from './lazy';
+import { CHINA_REGIONS, CHINA_REGION_SHORT_NAMES, normaliseChinaMap, shortRegionName } from './regions';
 
 function fakeLibrary() {
   const charts: (LibraryChart & { calls: unknown[][]; click?: (p: LibraryClickParams) => void; disposed: boolean })[] = [];
@@ -130,5 +124,29 @@ describe('browser chart engine', () => {
     chart.setOption({ series: [] });
     expect(charts[0].disposed).toBe(true);
     expect(charts[0].calls).toHaveLength(0);
+  });
+});
+
+describe('deferredChartEngine', () => {
+  it('loads the engine once, at the first chart, and hands every call to it', async () => {
+    const real = new FakeChartEngine();
+    const load = vi.fn(async () => real);
+    const engine = deferredChartEngine(load);
+    expect(load).not.toHaveBeenCalled();
+    const el = document.createElement('div');
+    const [a, b] = await Promise.all([engine.create(el), engine.create(el), engine.loadChinaMap()]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(real.charts).toEqual([a, b]);
+    expect(real.mapLoads).toBe(1);
+  });
+
+  it('tries the load again after one that failed', async () => {
+    const real = new FakeChartEngine();
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(real);
+    const engine = deferredChartEngine(load);
+    await expect(engine.create(document.createElement('div'))).rejects.toThrow('chunk failed');
+    await engine.create(document.createElement('div'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(real.charts).toHaveLength(1);
   });
 });

@@ -1,0 +1,132 @@
+// The chart element's engine in the browser: the chart library, loaded the first time a chart is
+// drawn (only chart pages pay for it), and the map of China, registered once under the name "china".
+import type { ChartEngine, ChartInstance, ChartItem, ChartOption } from '../types';
+import { isRecord } from '@/common/types';
+import { normaliseChinaMap, type GeoJson } from './regions';
+
+export interface LibraryClickParams {
+  data?: unknown;
+  name?: unknown;
+  seriesName?: unknown;
+}
+
+/** The part of a library chart this engine drives. */
+export interface LibraryChart {
+  setOption(option: ChartOption, opts?: { notMerge?: boolean; replaceMerge?: string[] }): void;
+  on(event: 'click', handler: (params: LibraryClickParams) => void): void;
+  resize(): void;
+  dispose(): void;
+}
+
+/** The part of the chart library this engine uses. */
+export interface ChartLibrary {
+  init(element: HTMLElement): LibraryChart;
+  registerMap(name: string, geo: GeoJson): void;
+}
+
+/** The library, as a chunk of its own that only chart pages load. */
+async function loadEcharts(): Promise<ChartLibrary> {
+  const { echartsLibrary } = await import('@/components/chart/echartsLibrary');
+  return echartsLibrary;
+}
+
+async function fetchJson(url: string): Promise<unknown> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`map of China: HTTP ${response.status} for ${url}`);
+  return (await response.json()) as unknown;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function seriesCount(option: ChartOption): number | null {
+  const { series } = option;
+  if (Array.isArray(series)) return series.length;
+  return isRecord(series) ? 1 : null;
+}
+
+class LibraryChartInstance implements ChartInstance {
+  private readonly observer: ResizeObserver | null;
+  private drawnSeries = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly chart: LibraryChart,
+    element: HTMLElement,
+  ) {
+    // always as wide as its container: follow the element's size, also when a hidden page shows
+    this.observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.resize());
+    this.observer?.observe(element);
+  }
+
+  setOption(option: ChartOption): void {
+    if (this.disposed) return;
+    const count = seriesCount(option);
+    const fewer = count !== null && count < this.drawnSeries;
+    this.chart.setOption(option, fewer ? { replaceMerge: ['series'] } : undefined);
+    if (count !== null) this.drawnSeries = count;
+  }
+
+  onClick(listener: (item: ChartItem) => void): void {
+    this.chart.on('click', (params) => {
+      listener({ value: params.data, name: textOf(params.name), seriesName: textOf(params.seriesName) });
+    });
+  }
+
+  resize(): void {
+    if (!this.disposed) this.chart.resize();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.observer?.disconnect();
+    this.chart.dispose();
+  }
+}
+
+export interface BrowserChartEngineOptions {
+  /** the GeoJSON of China; read when the map is first needed */
+  chinaMapUrl: string | (() => string);
+  loadLibrary?: () => Promise<ChartLibrary>;
+  fetchJson?: (url: string) => Promise<unknown>;
+}
+
+export function createBrowserChartEngine(options: BrowserChartEngineOptions): ChartEngine {
+  const load = options.loadLibrary ?? loadEcharts;
+  const getJson = options.fetchJson ?? fetchJson;
+  let library: Promise<ChartLibrary> | null = null;
+  let chinaMap: Promise<void> | null = null;
+
+  // a failed load is tried again by the next chart, not remembered
+  function libraryOnce(): Promise<ChartLibrary> {
+    library ??= load().catch((error: unknown) => {
+      library = null;
+      throw error;
+    });
+    return library;
+  }
+
+  return {
+    async create(element) {
+      const lib = await libraryOnce();
+      return new LibraryChartInstance(lib.init(element), element);
+    },
+    loadChinaMap() {
+      chinaMap ??= (async () => {
+        const url = typeof options.chinaMapUrl === 'function' ? options.chinaMapUrl() : options.chinaMapUrl;
+        const [lib, raw] = await Promise.all([libraryOnce(), getJson(url)]);
+        const geo = normaliseChinaMap(raw);
+        if (geo === null) throw new Error(`map of China: ${url} holds no feature collection`);
+        lib.registerMap('china', geo);
+      })().catch((error: unknown) => {
+        chinaMap = null;
+        throw error;
+      });
+      return chinaMap;
+    },
+  };
+}
