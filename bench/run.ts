@@ -1,12 +1,19 @@
 // Figures for the app frame: the JavaScript the login page loads (gzip) and the time from
-// navigation to the login page drawn, in headless Chromium with 4x CPU throttling.
-// Prints figures; never fails on a time.
+// navigation to the login page drawn, in headless Chromium with 4x CPU throttling; then the
+// paged table's figures (bench/table.ts). Prints figures; never fails on a time.
+// BENCH_DIST_DIR names the built app to serve (default dist); BENCH_ONLY=table runs only the
+// table's figures, BENCH_ONLY=frame only the frame's; BENCH_TABLE=load,scroll,element picks parts of
+// the table's figures.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { chromiumArgs, chromiumPath } from '../test/e2e/chromium';
+import { tableBench } from './table';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+const DIST_DIR = process.env.BENCH_DIST_DIR ?? 'dist';
+const ONLY = process.env.BENCH_ONLY ?? '';
 // an iPhone: no first-start privacy prompt stands before the login page
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
@@ -57,19 +64,24 @@ async function timeToLogin(browser: Browser, base: string): Promise<number> {
   return drawn;
 }
 
+async function frameBench(browser: Browser, base: string): Promise<void> {
+  const bytes = await loginScriptBytes(browser, base);
+  console.log(`login page JavaScript: ${bytes.files} files, ${(bytes.raw / 1024).toFixed(1)} KB raw, ${(bytes.gzip / 1024).toFixed(1)} KB gzip (goal: under 120 KB gzip)`);
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) times.push(await timeToLogin(browser, base));
+  console.log(
+    `navigation to login page drawn, 4x CPU throttling: median ${median(times).toFixed(0)} ms, ` +
+      `min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms over ${RUNS} runs (goal: under 1000 ms)`,
+  );
+}
+
 async function main(): Promise<void> {
-  const server = await buildServer({ distDir: 'dist', logger: false });
+  const server = await buildServer({ distDir: DIST_DIR, logger: false });
   const base = await server.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    const bytes = await loginScriptBytes(browser, base);
-    console.log(`login page JavaScript: ${bytes.files} files, ${(bytes.raw / 1024).toFixed(1)} KB raw, ${(bytes.gzip / 1024).toFixed(1)} KB gzip (goal: under 120 KB gzip)`);
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await timeToLogin(browser, base));
-    console.log(
-      `navigation to login page drawn, 4x CPU throttling: median ${median(times).toFixed(0)} ms, ` +
-        `min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms over ${RUNS} runs (goal: under 1000 ms)`,
-    );
+    if (ONLY !== 'table') await frameBench(browser, base);
+    if (ONLY !== 'frame') await tableBench({ browser, base, runs: RUNS, scrollRuns: SCROLL_RUNS, parts: (process.env.BENCH_TABLE ?? '').split(',').filter(Boolean) });
   } finally {
     await browser.close();
     await server.close();

@@ -63,10 +63,28 @@ export function tableWidth(columns: readonly ColumnDescriptor[]): number {
   return columns.reduce((sum, c) => sum + finiteWidth(c.width), 0);
 }
 
+/**
+ * where the lines between the scrolling columns lie, from the rows' left edge, in layout
+ * units: at the right edge of each scrolling column, the frozen band coming first. Each row
+ * draws them as its background, one image rather than a border a cell.
+ */
+export function gridLineOffsets(columns: readonly ColumnDescriptor[]): number[] {
+  let x = columns.reduce((sum, c) => (c.fixation === true ? sum + finiteWidth(c.width) : sum), 0);
+  const out: number[] = [];
+  for (const column of columns) {
+    if (column.fixation === true) continue;
+    x += finiteWidth(column.width);
+    out.push(x);
+  }
+  return out;
+}
+
 /** the stylesheet of one table's columns, every rule under `[data-vt="scope"]` */
 export function columnCss(scope: string, columns: readonly ColumnDescriptor[]): string {
   const at = `[data-vt="${scope}"]`;
   const rules: string[] = [`${at}{--vt-w:${rpx(tableWidth(columns))}}`];
+  const lines = gridLineOffsets(columns).map((x) => `transparent 0 calc(${rpx(x)} - 1px),#ddd 0 ${rpx(x)}`);
+  if (lines.length) rules.push(`${at} .vt-row{background-image:linear-gradient(90deg,${lines.join(',')},transparent 0)}`);
   columns.forEach((column, i) => {
     rules.push(`${at} .vt-c${i}{width:${rpx(finiteWidth(column.width))}}`);
     const day = dayBackground(column.dayType);

@@ -1,0 +1,87 @@
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import { armDraw, type DrawTimes } from './probes';
+import { registerReply } from './registerFixture';
+import { phoneContext, type Layout } from './devices';
+
+// The comparison page (bench/element): built into .tmp/bench-element and served, together with
+// its page request, from an address that only this browser knows.
+
+const OUT_DIR = fileURLToPath(new URL('../.tmp/bench-element', import.meta.url));
+const CONFIG = fileURLToPath(new URL('./vite.element.config.ts', import.meta.url));
+const ORIGIN = 'http://bench.local';
+const ROWS = '.el-table__body-wrapper tr.el-table__row';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export async function buildElementPage(): Promise<void> {
+  await build({ configFile: CONFIG });
+}
+
+async function open(browser: Browser, layout: Layout): Promise<Page> {
+  const context = await phoneContext(browser, layout);
+  const page = await context.newPage();
+  await page.route(`${ORIGIN}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path === '/page') {
+      await route.fulfill({ status: 200, contentType: 'application/json', body: registerReply(route.request().postData()) });
+      return;
+    }
+    const file = normalize(join(OUT_DIR, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(OUT_DIR)) {
+      await route.fulfill({ status: 404 });
+      return;
+    }
+    try {
+      await route.fulfill({ status: 200, contentType: TYPES[extname(file)] ?? 'application/octet-stream', body: await readFile(file) });
+    } catch {
+      await route.fulfill({ status: 404 });
+    }
+  });
+  await page.goto(`${ORIGIN}/`);
+  await page.waitForFunction(() => '__bench' in window);
+  return page;
+}
+
+interface Bench {
+  mount(): Promise<void>;
+  load(): Promise<void>;
+  unmount(): void;
+}
+
+/** reply to drawn of the first page, ms, per run and layout */
+export async function elementPage(browser: Browser, runs: number): Promise<Record<Layout, number[]>> {
+  await buildElementPage();
+  const out: Record<Layout, number[]> = { android: [], ios: [] };
+  for (const layout of ['android', 'ios'] as const) {
+    const page = await open(browser, layout);
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      for (let i = -1; i < runs; i++) {
+        // the first run is a warm-up, unthrottled
+        if (i === 0) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.mount());
+        await page.evaluate(armDraw, { rows: ROWS, count: 100, request: `${ORIGIN}/page` });
+        await page.evaluate(() => void (window as unknown as { __bench: Bench }).__bench.load());
+        const times = await page.evaluate(() => (window as unknown as { __benchDraw: Promise<DrawTimes> }).__benchDraw);
+        if (i >= 0) out[layout].push(times.drawn - times.reply);
+        if (i === runs - 1) await page.screenshot({ path: `.tmp/bench-element/shot-${layout}.png` });
+        await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.unmount());
+        await page.waitForTimeout(300);
+      }
+    } finally {
+      await page.context().close();
+    }
+  }
+  return out;
+}

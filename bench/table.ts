@@ -1,0 +1,309 @@
+// Figures for the paged table on the project register (17 columns, two frozen, a totals row), in
+// headless Chromium with 4x CPU throttling: the first page from its reply to drawn, an appended
+// page (and how many rows already shown were drawn again), frame times while a thousand rows
+// scroll down and up, the frozen cells' drift, and the same first page in a widely used Vue table
+// component for comparison. Prints figures; never fails on one.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { armDraw, startFrames, type DrawTimes, type FrameRecord } from './probes';
+import { registerReply } from './registerFixture';
+import { median, ms, percentile, phoneContext, type Layout } from './devices';
+import { elementPage } from './elementPage';
+
+const REGISTER = '/pages/manage/project-records/project-records';
+const ACTIVE = '[data-test=page][data-active=true]';
+const ROWS = `${ACTIVE} [data-test=table-row]`;
+const REQUEST = 'project/getProjectPage';
+const ACCOUNT = { sid: '10005', password: 'demo10005' } as const;
+const SCROLL_ROWS = 1000;
+/** px per second of the steady scrolls */
+const SCROLL_SPEED = 4000;
+
+export interface TableBenchOptions {
+  browser: Browser;
+  /** the demo server serving the app */
+  base: string;
+  runs: number;
+  scrollRuns: number;
+  /** the parts to run: "load", "scroll", "element"; all when empty */
+  parts?: readonly string[];
+}
+
+interface Phone {
+  page: Page;
+  /** page requests made */
+  asks: number;
+  cdp: CDPSession;
+  layout: Layout;
+}
+
+interface TableStats {
+  rowMounts: number;
+  rowUpdates: number;
+}
+
+/** a signed-in phone whose register page requests are answered by the bench fixture */
+async function signedIn(browser: Browser, base: string, layout: Layout): Promise<Phone> {
+  const context = await phoneContext(browser, layout);
+  const page = await context.newPage();
+  let asks = 0;
+  await page.route(`**/${REQUEST}`, (route) => {
+    asks++;
+    return route.fulfill({ status: 200, contentType: 'application/json', body: registerReply(route.request().postData()) });
+  });
+  await page.goto(`${base}/`);
+  const accept = page.locator('[data-test=privacy-accept]');
+  const account = page.locator('[data-test=login-account]');
+  await accept.or(account).first().waitFor();
+  if (await accept.isVisible()) await accept.click();
+  await account.fill(ACCOUNT.sid);
+  await page.fill('[data-test=login-password]', ACCOUNT.password);
+  await page.click('[data-test=login-submit]');
+  await page.waitForSelector(`${ACTIVE}[data-route="pages/index/index"]`);
+  const cdp = await context.newCDPSession(page);
+  return {
+    page,
+    cdp,
+    layout,
+    get asks() {
+      return asks;
+    },
+  };
+}
+
+function vertical(layout: Layout): string {
+  return layout === 'ios' ? ACTIVE : `${ACTIVE} .vt-area`;
+}
+
+function sideways(layout: Layout): string {
+  return layout === 'ios' ? `${ACTIVE} .vt-xscroll` : `${ACTIVE} .vt-area`;
+}
+
+async function stats(page: Page): Promise<TableStats> {
+  return page.evaluate(() => {
+    const s = (window as unknown as { __tableStats?: TableStats }).__tableStats;
+    return { rowMounts: s?.rowMounts ?? Number.NaN, rowUpdates: s?.rowUpdates ?? Number.NaN };
+  });
+}
+
+async function drawn(page: Page): Promise<DrawTimes> {
+  return page.evaluate(() => (window as unknown as { __benchDraw: Promise<DrawTimes> }).__benchDraw);
+}
+
+async function openRegister(page: Page): Promise<DrawTimes> {
+  await page.evaluate(armDraw, { rows: ROWS, count: 100, request: REQUEST });
+  await page.evaluate((url) => {
+    void (window as unknown as { __korvanta: { shell: { navigateTo(u: string): Promise<void> } } }).__korvanta.shell.navigateTo(url);
+  }, REGISTER);
+  return drawn(page);
+}
+
+async function leaveRegister(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __korvanta: { shell: { navigateBack(n: number): void } } }).__korvanta.shell.navigateBack(1);
+  });
+  await page.waitForSelector(`${ACTIVE}[data-route="pages/index/index"]`);
+  await page.waitForTimeout(300);
+}
+
+/**
+ * scrolls the rows to their end as a finger does, until the table asks its next page, and
+ * waits for `count` rows drawn
+ */
+async function nextPage(phone: Phone, count: number): Promise<DrawTimes> {
+  await phone.page.evaluate(armDraw, { rows: ROWS, count, request: REQUEST });
+  const asked = phone.asks;
+  for (let i = 0; i < 20 && phone.asks === asked; i++) {
+    await phone.page.evaluate(async (selector) => {
+      const el = document.querySelector(selector);
+      if (!el) return;
+      el.scrollTop = el.scrollHeight - el.clientHeight - 400;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      el.scrollTop = el.scrollHeight;
+    }, vertical(phone.layout));
+    await phone.page.waitForTimeout(150);
+  }
+  return drawn(phone.page);
+}
+
+async function settle(page: Page, waitMs = 400): Promise<void> {
+  await page.waitForTimeout(waitMs);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+async function throttle(phone: Phone, rate: number): Promise<void> {
+  await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+interface LoadFigures {
+  first: number[];
+  append: number[];
+  redrawn: number[];
+  appended: number[];
+}
+
+async function loadFigures(browser: Browser, base: string, layout: Layout, runs: number): Promise<LoadFigures> {
+  const phone = await signedIn(browser, base, layout);
+  const out: LoadFigures = { first: [], append: [], redrawn: [], appended: [] };
+  try {
+    // a warm-up: the page's code is fetched and compiled once
+    await openRegister(phone.page);
+    await leaveRegister(phone.page);
+    await throttle(phone, 4);
+    for (let i = 0; i < runs; i++) {
+      const first = await openRegister(phone.page);
+      out.first.push(first.drawn - first.reply);
+      await settle(phone.page);
+      const before = await stats(phone.page);
+      const second = await nextPage(phone, 200);
+      out.append.push(second.drawn - second.reply);
+      await settle(phone.page);
+      const after = await stats(phone.page);
+      out.redrawn.push(after.rowUpdates - before.rowUpdates);
+      out.appended.push(after.rowMounts - before.rowMounts);
+      await leaveRegister(phone.page);
+    }
+  } finally {
+    await phone.page.context().close();
+  }
+  return out;
+}
+
+interface ScrollFigures {
+  deltas: number[];
+  runP95: number[];
+  drift: number;
+  samples: number;
+  sidewaysDrift: number;
+  sidewaysSamples: number;
+  rows: number;
+  reached: boolean;
+}
+
+async function gesture(phone: Phone, args: { x: number; y: number; xDistance?: number; yDistance?: number; speed: number; source: 'touch' | 'mouse' }): Promise<void> {
+  await phone.cdp.send('Input.synthesizeScrollGesture', {
+    x: args.x,
+    y: args.y,
+    xDistance: args.xDistance ?? 0,
+    yDistance: args.yDistance ?? 0,
+    speed: args.speed,
+    gestureSourceType: args.source,
+    preventFling: true,
+  });
+}
+
+async function recordWhile(phone: Phone, y: number, act: () => Promise<void>): Promise<FrameRecord> {
+  await phone.page.evaluate(startFrames, {
+    frozen: '[data-test=table-frozen-cell]',
+    headFrozen: `${ACTIVE} [data-test=header-frozen-cell]`,
+    x: 8,
+    y,
+    every: 3,
+  });
+  await act();
+  return phone.page.evaluate(() => (window as unknown as { __benchFrames: { stop(): FrameRecord } }).__benchFrames.stop());
+}
+
+async function scrollFigures(browser: Browser, base: string, layout: Layout, runs: number): Promise<ScrollFigures> {
+  const phone = await signedIn(browser, base, layout);
+  const out: ScrollFigures = { deltas: [], runP95: [], drift: 0, samples: 0, sidewaysDrift: 0, sidewaysSamples: 0, rows: 0, reached: true };
+  try {
+    await openRegister(phone.page);
+    for (let count = 200; count <= SCROLL_ROWS; count += 100) await nextPage(phone, count);
+    out.rows = await phone.page.locator(ROWS).count();
+    await throttle(phone, 4);
+    const viewport = phone.page.viewportSize() ?? { width: 390, height: 844 };
+    const x = Math.round(viewport.width * 0.6);
+    const y = Math.round(viewport.height * 0.55);
+    for (let i = 0; i < runs; i++) {
+      for (const source of ['touch', 'mouse'] as const) {
+        // from the top, a little to the side, so that the frozen cells stand off their place
+        await phone.page.evaluate(
+          ([v, s]) => {
+            const down = document.querySelector(v);
+            const side = document.querySelector(s);
+            if (down) down.scrollTop = 0;
+            if (side) side.scrollLeft = 160;
+          },
+          [vertical(layout), sideways(layout)] as const,
+        );
+        await settle(phone.page, 600);
+        const distance = await phone.page.evaluate((v) => {
+          const el = document.querySelector(v);
+          return el ? el.scrollHeight - el.clientHeight : 0;
+        }, vertical(layout));
+        const run: number[] = [];
+        for (const yDistance of [-distance, distance]) {
+          const record = await recordWhile(phone, y, () => gesture(phone, { x, y, yDistance, speed: SCROLL_SPEED, source }));
+          run.push(...record.deltas);
+          out.drift = Math.max(out.drift, record.drift);
+          out.samples += record.samples;
+          if (yDistance < 0) {
+            const top = await phone.page.evaluate((v) => {
+              const el = document.querySelector(v);
+              return el ? el.scrollHeight - el.clientHeight - el.scrollTop : Number.NaN;
+            }, vertical(layout));
+            if (!(top < 80)) out.reached = false;
+          }
+        }
+        out.deltas.push(...run);
+        out.runP95.push(percentile(run, 95));
+      }
+      // sideways, over the rows, and back
+      await settle(phone.page);
+      const wide = await phone.page.evaluate((s) => {
+        const el = document.querySelector(s);
+        if (el) el.scrollLeft = 0;
+        return el ? el.scrollWidth - el.clientWidth : 0;
+      }, sideways(layout));
+      await settle(phone.page);
+      for (const xDistance of [-wide, wide]) {
+        const record = await recordWhile(phone, y, () => gesture(phone, { x, y, xDistance, speed: 800, source: 'touch' }));
+        out.sidewaysDrift = Math.max(out.sidewaysDrift, record.drift);
+        out.sidewaysSamples += record.samples;
+      }
+    }
+  } finally {
+    await phone.page.context().close();
+  }
+  return out;
+}
+
+function spread(values: readonly number[]): string {
+  return `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))}, ${values.length} runs)`;
+}
+
+export async function tableBench(options: TableBenchOptions): Promise<void> {
+  const { browser, base, runs, scrollRuns } = options;
+  const wanted = (part: string): boolean => !options.parts?.length || options.parts.includes(part);
+  const ours: Record<Layout, number> = { android: Number.NaN, ios: Number.NaN };
+  for (const layout of wanted('load') || wanted('element') ? (['android', 'ios'] as const) : []) {
+    const load = await loadFigures(browser, base, layout, runs);
+    ours[layout] = median(load.first);
+    console.log(`table [${layout}] register first page (100 rows, 17 columns), reply to drawn: ${spread(load.first)} (goal: under 250 ms)`);
+    console.log(`table [${layout}] register page 2 appended, reply to drawn: ${spread(load.append)} (goal: under 150 ms)`);
+    console.log(
+      `table [${layout}] register page 2 appended, rows already shown drawn again (rowUpdates): max ${Math.max(...load.redrawn)} ` +
+        `(rows drawn: ${median(load.appended)}) (goal: 0)`,
+    );
+  }
+  for (const layout of wanted('scroll') ? (['android', 'ios'] as const) : []) {
+    const scroll = await scrollFigures(browser, base, layout, scrollRuns);
+    console.log(
+      `table [${layout}] ${scroll.rows} rows scrolled down and up (touch and wheel, ${SCROLL_SPEED} px/s${scroll.reached ? '' : ', END NOT REACHED'}), ` +
+        `frame time: median ${ms(median(scroll.deltas))}, p95 ${ms(percentile(scroll.deltas, 95))} over ${scroll.deltas.length} frames ` +
+        `(per pass p95 median ${ms(median(scroll.runP95))}) (goal: p95 at most 33 ms)`,
+    );
+    console.log(
+      `table [${layout}] frozen cells while scrolling: drift ${scroll.drift.toFixed(1)} px over ${scroll.samples} samples down and up, ` +
+        `${scroll.sidewaysDrift.toFixed(1)} px over ${scroll.sidewaysSamples} samples sideways (goal: 0 px)`,
+    );
+  }
+  if (!wanted('element')) return;
+  const theirs = await elementPage(browser, runs);
+  for (const layout of ['android', 'ios'] as const) {
+    console.log(`element table [${layout}] same first page (100 rows, 17 columns, fixed left, summary), reply to drawn: ${spread(theirs[layout])}`);
+    console.log(
+      `table vs element table [${layout}] first page reply to drawn: ratio ${(ours[layout] / median(theirs[layout])).toFixed(2)} (goal: at most 0.2)`,
+    );
+  }
+}

@@ -1,0 +1,108 @@
+import { cellModel, type CellModel, type RowContext } from './cellModel';
+import { cssColor, rowColor } from './cellRules';
+import type { ColumnView } from './columns';
+import { ICON_COMMENT, ICON_LIKE, ICON_TICK } from './icons';
+import type { TableItem } from './pager';
+import type { TableRow } from './types';
+
+// One row of the table as markup: the browser builds the elements of many rows from one text
+// far faster than element by element. Every text and attribute value from the server is
+// escaped. A cell is as few elements as it can be (most are one element with its text); the
+// elements carry what a tap hands on (`data-col`, `data-tap`, `data-line`, `data-label`).
+
+const CLOCK_OUT = 'getMachineClockOutList';
+
+const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const SPECIAL = /[&<>"']/;
+
+/** text made safe for element content and quoted attribute values */
+export function escapeHtml(text: string): string {
+  return SPECIAL.test(text) ? text.replace(/[&<>"']/g, (c) => ESCAPES[c]) : text;
+}
+
+function colorStyle(color: string): string {
+  return color === '' ? '' : ` style="color: ${escapeHtml(color)}"`;
+}
+
+function count(icon: string, value: string, color: string): string {
+  return `<span class="vt-count" style="color: ${escapeHtml(color)}">${icon}${escapeHtml(value)}</span>`;
+}
+
+function button(label: string, danger: boolean, extra = ''): string {
+  const text = escapeHtml(label);
+  return `<button type="button" class="vt-btn${danger ? ' vt-danger' : ''}${extra}" data-test="table-button" data-label="${text}">${text}</button>`;
+}
+
+function cell(m: CellModel): string {
+  const col = m.col;
+  switch (m.kind) {
+    case 'frozen':
+      return (
+        `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)} data-test="table-frozen-cell" data-col="${col.index}"` +
+        `${m.link ? ' data-tap=""' : ''}>${escapeHtml(m.text)}</div>`
+      );
+    case 'text': {
+      const attrs = `data-test="table-cell" data-col="${col.index}" data-tap=""`;
+      const plain = !m.tick && m.halves === null && m.comments === null && m.votes === null && !m.endButton;
+      if (plain) return `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)} ${attrs}>${escapeHtml(m.text)}</div>`;
+      let content: string;
+      if (m.tick) content = ICON_TICK;
+      else if (m.halves) {
+        const [first, second] = m.halves;
+        content =
+          `<span class="vt-part"${colorStyle(first.color)}>${escapeHtml(first.text)}</span>` +
+          `<span class="vt-part vt-half"${colorStyle(second.color)}>${escapeHtml(second.text)}</span>`;
+      } else content = escapeHtml(m.text);
+      if (m.comments !== null) content += count(ICON_COMMENT, m.comments, m.countColor);
+      if (m.votes !== null) content += count(ICON_LIKE, m.votes, m.countColor);
+      const text = `<span class="vt-text${m.link ? ' vt-link' : ''}"${colorStyle(m.color)}>${content}</span>`;
+      if (!m.endButton) return `<div class="${col.cls}" ${attrs}>${text}</div>`;
+      const end = `<button type="button" class="vt-btn vt-end" data-test="table-button" data-label="${escapeHtml(col.endLabel)}">预览</button>`;
+      return `<div class="${col.cls} vt-with-end" ${attrs}>${text}${end}</div>`;
+    }
+    case 'lines': {
+      let lines = '';
+      m.lines.forEach((line, i) => {
+        lines += `<span class="vt-line${m.link ? ' vt-link' : ''}"${colorStyle(line.color || m.color)} data-line="${i}">${escapeHtml(line.text)}</span>`;
+      });
+      return `<div class="${col.cls} vt-lines" data-test="table-cell" data-col="${col.index}">${lines}</div>`;
+    }
+    case 'buttons':
+      return (
+        `<div class="${col.cls} vt-buttons" data-test="table-cell" data-col="${col.index}">` +
+        `${m.buttons.map((b) => button(b.label, b.danger)).join('')}</div>`
+      );
+    default:
+      return `<div class="${col.cls}" data-test="table-cell" data-col="${col.index}"></div>`;
+  }
+}
+
+/** the frozen cells in one band that sticks to the left edge, then the scrolling cells */
+export function rowCellsHtml(columns: readonly ColumnView[], row: TableRow, ctx: RowContext): string {
+  let frozen = '';
+  let scrolling = '';
+  for (const col of columns) {
+    const html = cell(cellModel(col, row[col.index], ctx));
+    if (col.frozen) frozen += html;
+    else scrolling += html;
+  }
+  return frozen === '' ? scrolling : `<div class="vt-fband">${frozen}</div>${scrolling}`;
+}
+
+/** the row of an item, with its cells: what it reads of its record is what it shows */
+export function rowHtml(item: TableItem, columns: readonly ColumnView[], pageAPI: string, highlighted: boolean): string {
+  const { record, row, key } = item;
+  const clockOut = pageAPI === CLOCK_OUT;
+  const ctx: RowContext = { pageAPI, record, rowColor: rowColor(record.fontColor), clockOut };
+  // the clock-out list's sum rows colour every cell
+  const background = clockOut ? cssColor(record.backgroundColor) : '';
+  let cls = 'vt-row';
+  if (highlighted) cls += ' vt-hl';
+  if (background !== '') cls += ' vt-bg';
+  const style = background === '' ? '' : ` style="--vt-rowbg: ${escapeHtml(background)}"`;
+  const index = escapeHtml(String(record.index));
+  return (
+    `<div class="${cls}"${style} data-test="table-row" data-index="${index}" data-key="${key}">` +
+    `${rowCellsHtml(columns, row, ctx)}</div>`
+  );
+}
