@@ -80,8 +80,19 @@ async function main(): Promise<void> {
   const base = await server.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    if (ONLY !== 'table') await frameBench(browser, base);
-    if (ONLY !== 'frame') await tableBench({ browser, base, runs: RUNS, scrollRuns: SCROLL_RUNS, parts: (process.env.BENCH_TABLE ?? '').split(',').filter(Boolean) });
+    // a figure that cannot be taken is reported and the others still run: the benchmark fails on nothing
+    const attempt = async (name: string, run: () => Promise<void>): Promise<void> => {
+      try {
+        await run();
+      } catch (error) {
+        console.log(`${name}: figure not taken (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+      }
+    };
+    if (ONLY !== 'table') await attempt('frame', () => frameBench(browser, base));
+    if (ONLY !== 'frame') {
+      const parts = (process.env.BENCH_TABLE ?? '').split(',').filter(Boolean);
+      await attempt('table', () => tableBench({ browser, base, runs: RUNS, scrollRuns: SCROLL_RUNS, parts }));
+    }
   } finally {
     await browser.close();
     await server.close();
