@@ -1,24 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './test/e2e/chromium';
+import { DEVICES } from './bench/devices';
 
 const executablePath = chromiumPath();
-
-const android = {
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-  viewport: { width: 393, height: 851 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-const iphone = {
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1',
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-};
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -39,7 +23,7 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'android', use: android },
-    { name: 'ios', use: iphone },
+    { name: 'android', use: { ...DEVICES.android } },
+    { name: 'ios', use: { ...DEVICES.ios } },
   ],
 });
