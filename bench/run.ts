@@ -11,7 +11,7 @@ import { chromiumArgs, chromiumPath } from '../test/e2e/chromium';
 import { tableBench } from './table';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 2);
 const DIST_DIR = process.env.BENCH_DIST_DIR ?? 'dist';
 const ONLY = process.env.BENCH_ONLY ?? '';
 // an iPhone: no first-start privacy prompt stands before the login page

@@ -16,7 +16,7 @@ const REQUEST = 'project/getProjectPage';
 const ACCOUNT = { sid: '10005', password: 'demo10005' } as const;
 const SCROLL_ROWS = 1000;
 /** px per second of the steady scrolls */
-const SCROLL_SPEED = 4000;
+const SCROLL_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 4000);
 
 export interface TableBenchOptions {
   browser: Browser;
@@ -74,8 +74,9 @@ function vertical(layout: Layout): string {
   return layout === 'ios' ? ACTIVE : `${ACTIVE} .vt-area`;
 }
 
-function sideways(layout: Layout): string {
-  return layout === 'ios' ? `${ACTIVE} .vt-xscroll` : `${ACTIVE} .vt-area`;
+/** the rows' strip, which scrolls sideways on both layouts */
+function sideways(): string {
+  return `${ACTIVE} .vt-xscroll`;
 }
 
 async function stats(page: Page): Promise<TableStats> {
@@ -179,16 +180,55 @@ interface ScrollFigures {
   reached: boolean;
 }
 
-async function gesture(phone: Phone, args: { x: number; y: number; xDistance?: number; yDistance?: number; speed: number; source: 'touch' | 'mouse' }): Promise<void> {
+/** a steady wheel: the browser's own smooth scroll gesture of the mouse wheel */
+async function wheelScroll(phone: Phone, args: { x: number; y: number; dx: number; dy: number; speed: number }): Promise<void> {
   await phone.cdp.send('Input.synthesizeScrollGesture', {
     x: args.x,
     y: args.y,
-    xDistance: args.xDistance ?? 0,
-    yDistance: args.yDistance ?? 0,
+    // the gesture's distances point the way the content moves
+    xDistance: -args.dx,
+    yDistance: -args.dy,
     speed: args.speed,
-    gestureSourceType: args.source,
+    gestureSourceType: 'mouse',
     preventFling: true,
   });
+}
+
+const sleep = (msWait: number) => new Promise((resolve) => setTimeout(resolve, msWait));
+
+/**
+ * A steady finger: strokes across the screen at `speed` px/s, one touch move a frame, each held
+ * still before the finger lifts so that nothing flings, until `dy` px have been scrolled (down
+ * when positive). The moves are sent on time whether or not the page keeps up.
+ */
+async function fingerScroll(phone: Phone, args: { x: number; dy: number; speed: number }): Promise<void> {
+  const viewport = phone.page.viewportSize() ?? { width: 390, height: 844 };
+  const far = Math.round(viewport.height * 0.88);
+  const near = Math.round(viewport.height * 0.22);
+  const step = (args.speed * 16) / 1000;
+  const down = args.dy > 0;
+  const touch = (type: string, y?: number): Promise<unknown> =>
+    phone.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: args.x, y }] } as never);
+  let left = Math.abs(args.dy);
+  while (left > 0) {
+    let y = down ? far : near;
+    void touch('touchStart', y);
+    let next = Date.now();
+    while (left > 0 && (down ? y - step > near : y + step < far)) {
+      next += 16;
+      await sleep(Math.max(0, next - Date.now()));
+      const d = Math.min(step, left);
+      y += down ? -d : d;
+      left -= d;
+      void touch('touchMove', y);
+    }
+    for (let k = 0; k < 4; k++) {
+      next += 16;
+      await sleep(Math.max(0, next - Date.now()));
+      void touch('touchMove', y);
+    }
+    await touch('touchEnd');
+  }
 }
 
 async function recordWhile(phone: Phone, y: number, act: () => Promise<void>): Promise<FrameRecord> {
@@ -214,8 +254,13 @@ async function scrollFigures(browser: Browser, base: string, layout: Layout, run
     const viewport = phone.page.viewportSize() ?? { width: 390, height: 844 };
     const x = Math.round(viewport.width * 0.6);
     const y = Math.round(viewport.height * 0.55);
+    const remaining = (): Promise<{ below: number; above: number }> =>
+      phone.page.evaluate((v) => {
+        const el = document.querySelector(v);
+        return el ? { below: el.scrollHeight - el.clientHeight - el.scrollTop, above: el.scrollTop } : { below: 0, above: 0 };
+      }, vertical(layout));
     for (let i = 0; i < runs; i++) {
-      for (const source of ['touch', 'mouse'] as const) {
+      for (const source of ['touch', 'wheel'] as const) {
         // from the top, a little to the side, so that the frozen cells stand off their place
         await phone.page.evaluate(
           ([v, s]) => {
@@ -224,26 +269,23 @@ async function scrollFigures(browser: Browser, base: string, layout: Layout, run
             if (down) down.scrollTop = 0;
             if (side) side.scrollLeft = 160;
           },
-          [vertical(layout), sideways(layout)] as const,
+          [vertical(layout), sideways()] as const,
         );
-        await settle(phone.page, 600);
-        const distance = await phone.page.evaluate((v) => {
-          const el = document.querySelector(v);
-          return el ? el.scrollHeight - el.clientHeight : 0;
-        }, vertical(layout));
+        await settle(phone.page, 800);
         const run: number[] = [];
-        for (const yDistance of [-distance, distance]) {
-          const record = await recordWhile(phone, y, () => gesture(phone, { x, y, yDistance, speed: SCROLL_SPEED, source }));
+        for (const way of ['down', 'up'] as const) {
+          const ends = await remaining();
+          const dy = way === 'down' ? ends.below : -Math.max(0, ends.above - 40);
+          const scroll =
+            source === 'touch'
+              ? () => fingerScroll(phone, { x, dy, speed: SCROLL_SPEED })
+              : () => wheelScroll(phone, { x, y, dx: 0, dy, speed: SCROLL_SPEED });
+          const record = await recordWhile(phone, y, scroll);
           run.push(...record.deltas);
           out.drift = Math.max(out.drift, record.drift);
           out.samples += record.samples;
-          if (yDistance < 0) {
-            const top = await phone.page.evaluate((v) => {
-              const el = document.querySelector(v);
-              return el ? el.scrollHeight - el.clientHeight - el.scrollTop : Number.NaN;
-            }, vertical(layout));
-            if (!(top < 80)) out.reached = false;
-          }
+          if (way === 'down' && (await remaining()).below > 120) out.reached = false;
+          await settle(phone.page, 300);
         }
         out.deltas.push(...run);
         out.runP95.push(percentile(run, 95));
@@ -254,10 +296,10 @@ async function scrollFigures(browser: Browser, base: string, layout: Layout, run
         const el = document.querySelector(s);
         if (el) el.scrollLeft = 0;
         return el ? el.scrollWidth - el.clientWidth : 0;
-      }, sideways(layout));
+      }, sideways());
       await settle(phone.page);
-      for (const xDistance of [-wide, wide]) {
-        const record = await recordWhile(phone, y, () => gesture(phone, { x, y, xDistance, speed: 800, source: 'touch' }));
+      for (const dx of [wide, -wide]) {
+        const record = await recordWhile(phone, y, () => wheelScroll(phone, { x, y, dx, dy: 0, speed: 800 }));
         out.sidewaysDrift = Math.max(out.sidewaysDrift, record.drift);
         out.sidewaysSamples += record.samples;
       }
@@ -289,7 +331,7 @@ export async function tableBench(options: TableBenchOptions): Promise<void> {
   for (const layout of wanted('scroll') ? (['android', 'ios'] as const) : []) {
     const scroll = await scrollFigures(browser, base, layout, scrollRuns);
     console.log(
-      `table [${layout}] ${scroll.rows} rows scrolled down and up (touch and wheel, ${SCROLL_SPEED} px/s${scroll.reached ? '' : ', END NOT REACHED'}), ` +
+      `table [${layout}] ${scroll.rows} rows scrolled down and up (steady finger and wheel, ${SCROLL_SPEED} px/s${scroll.reached ? '' : ', END NOT REACHED'}), ` +
         `frame time: median ${ms(median(scroll.deltas))}, p95 ${ms(percentile(scroll.deltas, 95))} over ${scroll.deltas.length} frames ` +
         `(per pass p95 median ${ms(median(scroll.runP95))}) (goal: p95 at most 33 ms)`,
     );

@@ -49,9 +49,9 @@ function verticalScroller(layout: Layout, page: Page, table: Locator): Locator {
   return layout === 'ios' ? page.locator('[data-test=page][data-active=true]') : table.locator('.vt-area');
 }
 
-/** what scrolls the rows sideways: the rows' strip on iOS, the table's own area on Android */
-function sidewaysScroller(layout: Layout, table: Locator): Locator {
-  return layout === 'ios' ? table.locator('.vt-xscroll') : table.locator('.vt-area');
+/** what scrolls the rows sideways: the rows' own strip, on both layouts */
+function sidewaysScroller(table: Locator): Locator {
+  return table.locator('.vt-xscroll');
 }
 
 /** a wheel over the middle of the screen (the rows), in steps, as a person scrolls */
@@ -215,7 +215,7 @@ test.describe('project register', () => {
 
     // ---- sideways: the scrolling cells move, the frozen ones and the header's stay put ----
     // (the taps above brought their cells into view) back to the left edge
-    const sideways = sidewaysScroller(layout, table);
+    const sideways = sidewaysScroller(table);
     await wheel(page, -6000, 0, 4);
     await expect.poll(() => sideways.evaluate((el) => el.scrollLeft)).toBe(0);
     const before = await frozenEdges(table);
