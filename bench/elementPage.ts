@@ -73,7 +73,11 @@ export async function elementPage(browser: Browser, runs: number): Promise<Recor
         await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.mount());
         await page.evaluate(armDraw, { rows: ROWS, count: 100, request: `${ORIGIN}/page` });
         await page.evaluate(() => void (window as unknown as { __bench: Bench }).__bench.load());
-        const times = await page.evaluate(() => (window as unknown as { __benchDraw: Promise<DrawTimes> }).__benchDraw);
+        const none: DrawTimes = { reply: Number.NaN, inDom: Number.NaN, drawn: Number.NaN };
+        const times = await Promise.race([
+          page.evaluate(() => (window as unknown as { __benchDraw: Promise<DrawTimes> }).__benchDraw),
+          new Promise<DrawTimes>((resolve) => setTimeout(() => resolve(none), 60_000)),
+        ]);
         if (i >= 0) out[layout].push(times.drawn - times.reply);
         if (i === runs - 1) await page.screenshot({ path: `.tmp/bench-element/shot-${layout}.png` });
         await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.unmount());

@@ -18,6 +18,8 @@ const SCROLL_ROWS = 1000;
 /** px per second of the steady scrolls */
 const SCROLL_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 4000);
 
+const sleep = (msWait: number) => new Promise((resolve) => setTimeout(resolve, msWait));
+
 export interface TableBenchOptions {
   browser: Browser;
   /** the demo server serving the app */
@@ -86,8 +88,15 @@ async function stats(page: Page): Promise<TableStats> {
   });
 }
 
+const DRAW_WAIT_MS = 30_000;
+
+/** the armed watch's times; none (NaN) when the rows did not come in time */
 async function drawn(page: Page): Promise<DrawTimes> {
-  return page.evaluate(() => (window as unknown as { __benchDraw: Promise<DrawTimes> }).__benchDraw);
+  const none: DrawTimes = { reply: Number.NaN, inDom: Number.NaN, drawn: Number.NaN };
+  return Promise.race([
+    page.evaluate(() => (window as unknown as { __benchDraw: Promise<DrawTimes> }).__benchDraw),
+    sleep(DRAW_WAIT_MS).then(() => none),
+  ]);
 }
 
 async function openRegister(page: Page): Promise<DrawTimes> {
@@ -193,8 +202,6 @@ async function wheelScroll(phone: Phone, args: { x: number; y: number; dx: numbe
     preventFling: true,
   });
 }
-
-const sleep = (msWait: number) => new Promise((resolve) => setTimeout(resolve, msWait));
 
 /**
  * A steady finger: strokes across the screen at `speed` px/s, one touch move a frame, each held
@@ -311,7 +318,12 @@ async function scrollFigures(browser: Browser, base: string, layout: Layout, run
 }
 
 function spread(values: readonly number[]): string {
-  return `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))}, ${values.length} runs)`;
+  const got = values.filter(Number.isFinite);
+  const missed = values.length - got.length;
+  return (
+    `median ${ms(median(got))} (min ${ms(Math.min(...got))}, max ${ms(Math.max(...got))}, ${got.length} runs` +
+    `${missed ? `, ${missed} not drawn in ${DRAW_WAIT_MS / 1000} s` : ''})`
+  );
 }
 
 export async function tableBench(options: TableBenchOptions): Promise<void> {
@@ -333,7 +345,7 @@ export async function tableBench(options: TableBenchOptions): Promise<void> {
     console.log(
       `table [${layout}] ${scroll.rows} rows scrolled down and up (steady finger and wheel, ${SCROLL_SPEED} px/s${scroll.reached ? '' : ', END NOT REACHED'}), ` +
         `frame time: median ${ms(median(scroll.deltas))}, p95 ${ms(percentile(scroll.deltas, 95))} over ${scroll.deltas.length} frames ` +
-        `(per pass p95 median ${ms(median(scroll.runP95))}) (goal: p95 at most 33 ms)`,
+        `(p95 per run: median ${ms(median(scroll.runP95))}) (goal: p95 at most 33 ms)`,
     );
     console.log(
       `table [${layout}] frozen cells while scrolling: drift ${scroll.drift.toFixed(1)} px over ${scroll.samples} samples down and up, ` +

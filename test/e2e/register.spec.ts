@@ -168,10 +168,10 @@ test.describe('project register', () => {
     await expect(totals.locator('[data-test=totals-cell]').nth(4)).toHaveText(String(Math.round(yje)));
     const footer = table.locator('[data-test=table-footer]');
     await expect(footer).toHaveAttribute('data-state', '1');
-    // the totals row sticks to the bottom of what shows of the table
-    const totalsBox = await totals.boundingBox();
-    const viewport = page.viewportSize();
-    expect(totalsBox && viewport && totalsBox.y + totalsBox.height).toBeGreaterThan((viewport?.height ?? 0) - 80);
+    // the totals row sticks to the bottom of what shows of the table, over the rows below
+    const totalsBottom = await totals.evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(totalsBottom).toBeGreaterThan((page.viewportSize()?.height ?? 0) - 20);
+    expect(totalsBottom).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
 
     // ---- the pull-down right after opening: the register already shows its first page ----
     await pullRows(page, table);
@@ -275,12 +275,11 @@ test.describe('project register', () => {
 
     const before = asks.length;
     await pullRows(page, table);
-    // the footer hides while the reload is under way, and the list starts again at its first page
+    // the list starts again at its first page
     await expect.poll(() => asks.slice(before)).toEqual([{ api: 'getProjectFuzzy', pageNum: 1 }]);
     await expect(rows).toHaveCount(100);
     expect(await rowNumbers(table)).toEqual(range(1, 100));
     await expect(table.locator('[data-test=table-footer]')).toHaveAttribute('data-state', '1');
-    await expect(table.locator('.van-pull-refresh__head')).toHaveCSS('height', /./);
     await page.screenshot({ path: `test-results/register-keyword-${layout}.png` });
   });
 });

@@ -8,7 +8,7 @@ import type { TableRow } from './types';
 // One row of the table as markup: the browser builds the elements of many rows from one text
 // far faster than element by element. Every text and attribute value from the server is
 // escaped. A cell is as few elements as it can be (most are one element with its text); the
-// elements carry what a tap hands on (`data-col`, `data-tap`, `data-line`, `data-label`).
+// elements carry what a tap hands on (`data-col`, `data-line`, `data-label`; isTappableCell).
 
 const CLOCK_OUT = 'getMachineClockOutList';
 
@@ -38,11 +38,11 @@ function cell(m: CellModel): string {
   switch (m.kind) {
     case 'frozen':
       return (
-        `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)} data-test="table-frozen-cell" data-col="${col.index}"` +
-        `${m.link ? ' data-tap=""' : ''}>${escapeHtml(m.text)}</div>`
+        `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)} data-test="table-frozen-cell" data-col="${col.index}">` +
+        `${escapeHtml(m.text)}</div>`
       );
     case 'text': {
-      const attrs = `data-test="table-cell" data-col="${col.index}" data-tap=""`;
+      const attrs = `data-test="table-cell" data-col="${col.index}"`;
       const plain = !m.tick && m.halves === null && m.comments === null && m.votes === null && !m.endButton;
       if (plain) return `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)} ${attrs}>${escapeHtml(m.text)}</div>`;
       let content: string;
@@ -55,6 +55,10 @@ function cell(m: CellModel): string {
       } else content = escapeHtml(m.text);
       if (m.comments !== null) content += count(ICON_COMMENT, m.comments, m.countColor);
       if (m.votes !== null) content += count(ICON_LIKE, m.votes, m.countColor);
+      // two halves alone need no wrapper: the cell takes the text's colour and link
+      if (m.halves && m.comments === null && m.votes === null && !m.endButton) {
+        return `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)} ${attrs}>${content}</div>`;
+      }
       const text = `<span class="vt-text${m.link ? ' vt-link' : ''}"${colorStyle(m.color)}>${content}</span>`;
       if (!m.endButton) return `<div class="${col.cls}" ${attrs}>${text}</div>`;
       const end = `<button type="button" class="vt-btn vt-end" data-test="table-button" data-label="${escapeHtml(col.endLabel)}">预览</button>`;
@@ -73,8 +77,18 @@ function cell(m: CellModel): string {
         `${m.buttons.map((b) => button(b.label, b.danger)).join('')}</div>`
       );
     default:
-      return `<div class="${col.cls}" data-test="table-cell" data-col="${col.index}"></div>`;
+      return `<div class="${col.cls} vt-none" data-test="table-cell" data-col="${col.index}"></div>`;
   }
+}
+
+/**
+ * whether a tap on the cell itself (not on a line or a button of it) acts: a frozen cell when it
+ * is a link, a text cell always, a cell of lines, of buttons or without content never
+ */
+export function isTappableCell(cell: Element): boolean {
+  const cls = cell.classList;
+  if (cls.contains('vt-fz')) return cls.contains('vt-link');
+  return !(cls.contains('vt-lines') || cls.contains('vt-buttons') || cls.contains('vt-none'));
 }
 
 /** the frozen cells in one band that sticks to the left edge, then the scrolling cells */

@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import TableChunk from './TableChunk.vue';
+import { columnViews } from './columns';
+import { onRecordWrite, watchedRecord } from './recordWatch';
+import { isTappableCell, rowHtml } from './rowHtml';
+import { tableStats } from './stats';
+import type { RowChunk, TableItem } from './pager';
+import type { ColumnDescriptor, TableRecord, TableRow } from './types';
+
+// How rows are drawn: from markup that shows server text as text, in blocks that open over the
+// first frames, and again where a record is written to.
+
+const COLUMNS: ColumnDescriptor[] = [
+  { name: '序号', width: 76, fixation: true },
+  { name: '名称', width: 200, fixation: true, isJump: true },
+  { name: '状态', width: 120 },
+  { name: '行', width: 160 },
+  { name: '操作', width: 120, operate: '明细' },
+];
+const views = columnViews('getSalaryPage', COLUMNS);
+
+function item(key: number, row: TableRow, fields: Record<string, unknown> = {}): TableItem {
+  return { key, row, record: watchedRecord<TableRecord>({ index: key, ...fields }) };
+}
+
+function element(html: string): HTMLElement {
+  const host = document.createElement('div');
+  host.innerHTML = html;
+  return host.firstElementChild as HTMLElement;
+}
+
+const frames = (n: number) =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(n);
+  });
+
+describe('row markup', () => {
+  it.each([
+    ['markup', '<img src=x onerror="alert(1)">'],
+    ['entities', 'R&D <5> \'a\' "b"'],
+  ])('shows %s from the server as text', (_what, text) => {
+    const row = element(rowHtml(item(7, [7, text, text, [text], 'operate']), views, 'getSalaryPage', false));
+    expect(row.querySelector('img')).toBeNull();
+    expect(row.querySelector('[data-col="1"]')?.textContent).toBe(text);
+    expect(row.querySelector('[data-col="2"]')?.textContent).toBe(text);
+    expect(row.querySelector('[data-line="0"]')?.textContent).toBe(text);
+  });
+
+  it('keeps a quote in a button label inside its attribute', () => {
+    const label = 'a" onclick="alert(1)';
+    const columns = columnViews('getSalaryPage', [{ name: '操作', width: 120, operate: label }]);
+    const row = element(rowHtml(item(1, ['operate']), columns, 'getSalaryPage', false));
+    expect(row.querySelectorAll('[onclick]')).toHaveLength(0);
+    expect(row.querySelector('[data-test="table-button"]')?.getAttribute('data-label')).toBe(label);
+  });
+
+  it('keeps a colour that is no colour out of the row, and carries the hooks a tap reads', () => {
+    const clockOut = [{ name: '日期', width: 120, fixation: true }];
+    const evil = item(3, ['2024-03-01'], { backgroundColor: 'red;background:url(x)' });
+    const row = element(rowHtml(evil, columnViews('getMachineClockOutList', clockOut), 'getMachineClockOutList', false));
+    expect(row.getAttribute('style')).toBeNull();
+    expect(row.classList.contains('vt-bg')).toBe(false);
+
+    const drawn = element(rowHtml(item(4, [4, '甲', '紧密', ['a', 'b'], 'operate']), views, 'getSalaryPage', true));
+    expect(drawn.dataset).toMatchObject({ test: 'table-row', index: '4', key: '4' });
+    expect(drawn.classList.contains('vt-hl')).toBe(true);
+    const cells = [...drawn.querySelectorAll('[data-col]')];
+    expect(cells.map((c) => c.getAttribute('data-test'))).toEqual(['table-frozen-cell', 'table-frozen-cell', 'table-cell', 'table-cell', 'table-cell']);
+    // the frozen index is no link, the frozen name is; lines and buttons act through their parts
+    expect(cells.map(isTappableCell)).toEqual([false, true, true, false, false]);
+    expect(drawn.querySelector('[data-label="明细"]')?.textContent).toBe('明细');
+  });
+});
+
+describe('record writes', () => {
+  it('reach the listener when a field changes or goes, and nobody once it is gone', () => {
+    const record = watchedRecord<Record<string, unknown>>({ fontColor: 'red' });
+    const heard: string[] = [];
+    onRecordWrite(record, () => heard.push(String(record.fontColor)));
+    record.fontColor = 'red';
+    record.fontColor = '';
+    delete record.fontColor;
+    record.confirmLevel = 0;
+    onRecordWrite(record, null);
+    record.confirmLevel = 1;
+    expect(heard).toEqual(['', 'undefined', 'undefined']);
+  });
+});
+
+describe('a chunk of rows', () => {
+  let wrappers: VueWrapper[] = [];
+  afterEach(() => {
+    for (const w of wrappers) w.unmount();
+    wrappers = [];
+  });
+
+  function chunkOf(count: number): RowChunk {
+    const items = Array.from({ length: count }, (_, i) => item(i + 1, [i + 1, `记录${i + 1}`, '紧密', '', 'operate'], { fontColor: 'red' }));
+    return { key: 1000, items };
+  }
+
+  it('puts every row in the document at once, and opens the waiting blocks over the next frames', async () => {
+    tableStats.reset();
+    const w = mount(TableChunk, { props: { chunk: chunkOf(60), columns: views, pageAPI: 'getSalaryPage', highlight: 0 }, attachTo: document.body });
+    wrappers.push(w);
+    expect(w.findAll('[data-test="table-row"]')).toHaveLength(60);
+    expect(tableStats.rowMounts).toBe(60);
+    const waiting = () => w.findAll('.vt-block.vt-later').length;
+    expect(w.findAll('.vt-block').length).toBeGreaterThan(1);
+    expect(w.find('.vt-block').classes()).not.toContain('vt-later');
+    expect(waiting()).toBeGreaterThan(0);
+    await frames(w.findAll('.vt-block').length + 1);
+    expect(waiting()).toBe(0);
+    expect(tableStats.rowUpdates).toBe(0);
+  });
+
+  it('draws again only the row whose record was written, keeping its highlight', async () => {
+    const chunk = chunkOf(12);
+    const w = mount(TableChunk, { props: { chunk, columns: views, pageAPI: 'getSalaryPage', highlight: 0 }, attachTo: document.body });
+    wrappers.push(w);
+    await w.setProps({ highlight: chunk.items[1].key });
+    const rows = () => w.findAll('[data-test="table-row"]');
+    expect(rows().map((r) => r.classes('vt-hl'))).toEqual(rows().map((_, i) => i === 1));
+    const untouched = rows()[2].element;
+    tableStats.reset();
+    chunk.items[1].record.fontColor = '';
+    await Promise.resolve();
+    expect(tableStats.rowUpdates).toBe(1);
+    expect(rows()[1].classes()).toContain('vt-hl');
+    expect(rows()[1].find('[data-col="1"]').attributes('style')).toContain('color: #3295F8');
+    expect(rows()[2].find('[data-col="1"]').attributes('style')).toContain('color: #E73730');
+    expect(rows()[2].element).toBe(untouched);
+  });
+});
