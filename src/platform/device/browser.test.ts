@@ -23,12 +23,14 @@ describe('detectPlatform', () => {
 });
 
 describe('createBrowserDevice', () => {
-  it('measures the screen from the app column, with no status bar on a desktop browser', () => {
+  it('measures the screen from the app column, with no status bar on a desktop browser, again after a resize only', () => {
     vi.stubGlobal('innerWidth', 1280);
     vi.stubGlobal('innerHeight', 900);
     const info = createBrowserDevice().systemInfo();
     expect(info).toMatchObject({ screenHeight: 900, screenWidth: 480, statusBarHeight: 0 });
     vi.stubGlobal('innerWidth', 390);
+    expect(createBrowserDevice().systemInfo().screenWidth).toBe(480);
+    window.dispatchEvent(new Event('resize'));
     expect(createBrowserDevice().systemInfo().screenWidth).toBe(390);
   });
 

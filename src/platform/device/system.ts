@@ -31,13 +31,28 @@ export function measureStatusBarHeight(): number {
 /** forget the measured inset (tests) */
 export function resetStatusBarHeight(): void {
   statusBarHeight = undefined;
+  cached = null;
 }
 
+let cached: SystemInfo | null = null;
+let watching = false;
+
+/**
+ * What the device is and how big its screen is. Read once and again only after the window
+ * changes size: reading the window's size makes the browser lay the page out first, which pages
+ * asking for it while they are built would pay for again and again.
+ */
 export function readSystemInfo(): SystemInfo {
-  return {
+  if (cached) return cached;
+  if (!watching && typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    watching = true;
+    window.addEventListener('resize', () => (cached = null), { passive: true });
+  }
+  cached = Object.freeze({
     platform: detectPlatform(navigator.userAgent, navigator.maxTouchPoints ?? 0),
     screenHeight: window.innerHeight,
     screenWidth: Math.min(window.innerWidth, APP_COLUMN_MAX_WIDTH),
     statusBarHeight: measureStatusBarHeight(),
-  };
+  });
+  return cached;
 }
