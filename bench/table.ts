@@ -240,7 +240,7 @@ async function fingerScroll(phone: Phone, args: { x: number; dy: number; speed: 
 
 async function recordWhile(phone: Phone, y: number, act: () => Promise<void>): Promise<FrameRecord> {
   await phone.page.evaluate(startFrames, {
-    frozen: '[data-test=table-frozen-cell]',
+    frozen: '.vt-fz',
     headFrozen: `${ACTIVE} [data-test=header-frozen-cell]`,
     x: 8,
     y,

@@ -108,7 +108,7 @@ async function frozenEdges(table: Locator): Promise<{ body: number[]; head: numb
       return r.bottom > 0 && r.top < innerHeight;
     });
     return {
-      body: onScreen.flatMap((row) => [...row.querySelectorAll('[data-test=table-frozen-cell]')].map((el) => Math.round(el.getBoundingClientRect().left))),
+      body: onScreen.flatMap((row) => [...row.querySelectorAll('.vt-fz')].map((el) => Math.round(el.getBoundingClientRect().left))),
       head: lefts('[data-test=header-frozen-cell]'),
       totals: lefts('[data-test=totals-frozen-cell]'),
     };
@@ -122,7 +122,7 @@ async function columnEdges(table: Locator, col: number): Promise<{ head: number;
     const row = [...root.querySelectorAll('[data-test=table-row]')].find((r) => r.getBoundingClientRect().top > 0);
     return {
       head: left(root.querySelector(`[data-test=header-cell][data-col="${c}"]`)),
-      body: left(row?.querySelector(`[data-col="${c}"]`)),
+      body: left(row?.querySelector(`.vt-c${c}`)),
       totals: left(root.querySelectorAll('[data-test=totals-cell]')[c]),
     };
   }, col);
@@ -152,12 +152,12 @@ test.describe('project register', () => {
     expect(asks).toEqual([{ api: 'getProjectPage', pageNum: 1 }]);
     await expect(table).toHaveAttribute('data-layout', layout);
     const first = rows.first();
-    await expect(first.locator('[data-test=table-frozen-cell]')).toHaveCount(FROZEN);
-    await expect(first.locator('[data-test=table-cell]')).toHaveCount(COLUMNS - FROZEN);
-    await expect(first.locator('[data-test=table-frozen-cell]')).toHaveText(['1', registered[0].pid]);
-    await expect(first.locator('[data-col="2"]')).toHaveText(registered[0].pname);
-    await expect(first.locator('[data-col="16"] [data-test=table-button]')).toHaveText('明细');
-    await expect(rows.nth(99).locator('[data-col="1"]')).toHaveText(registered[99].pid);
+    await expect(first.locator('.vt-fz')).toHaveCount(FROZEN);
+    await expect(first.locator('.vt-cell:not(.vt-fz)')).toHaveCount(COLUMNS - FROZEN);
+    await expect(first.locator('.vt-fz')).toHaveText(['1', registered[0].pid]);
+    await expect(first.locator('.vt-c2')).toHaveText(registered[0].pname);
+    await expect(first.locator('.vt-c16 [data-test=table-button]')).toHaveText('明细');
+    await expect(rows.nth(99).locator('.vt-c1')).toHaveText(registered[99].pid);
     const header = table.locator('[data-test=table-header]');
     await expect(header.locator('[data-test=header-cell]')).toHaveCount(COLUMNS);
     await expect(header.locator('[data-test=header-frozen-cell]')).toHaveText(['序号', '项目编号']);
@@ -185,7 +185,7 @@ test.describe('project register', () => {
     await expect(rows).toHaveCount(200);
     expect(await rowNumbers(table)).toEqual(range(1, 200));
     expect(asks.map((a) => a.pageNum)).toEqual([1, 2]);
-    await expect(rows.nth(100).locator('[data-col="1"]')).toHaveText(registered[100].pid);
+    await expect(rows.nth(100).locator('.vt-c1')).toHaveText(registered[100].pid);
     await expect(rows.nth(100)).toBeInViewport();
     await expect(footer).toHaveAttribute('data-state', '1');
     await page.screenshot({ path: `test-results/register-page2-${layout}.png` });
@@ -195,7 +195,7 @@ test.describe('project register', () => {
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
 
     // ---- a sales contract link leads to a list this build has not yet: the register stays ----
-    const contract = first.locator('[data-col="9"]');
+    const contract = first.locator('.vt-c9');
     await expect(contract).toHaveText(String(registered[0].sales));
     await expect(contract).toHaveClass(/vt-link/);
     await contract.click();
@@ -205,7 +205,7 @@ test.describe('project register', () => {
 
     // ---- 明细 opens the project's detail; back again, the register is as it was ----
     const third = rows.nth(2);
-    await third.locator('[data-col="16"] [data-test=table-button]').click();
+    await third.locator('.vt-c16 [data-test=table-button]').click();
     await app.expectRoute(DETAIL);
     await expect(app.activePage().locator('[data-test=project-line][data-line="pname"]')).toContainText(registered[2].pname);
     await app.activePage().locator('[data-test=header-back]').click();
@@ -265,7 +265,7 @@ test.describe('project register', () => {
     const table = app.activePage().locator('[data-test=keyword-table]');
     const rows = table.locator('[data-test=table-row]');
     await expect(rows).toHaveCount(100);
-    await expect(rows.first().locator('[data-col="1"]')).toHaveText(keywordHits[0].pid);
+    await expect(rows.first().locator('.vt-c1')).toHaveText(keywordHits[0].pid);
 
     await scrollForMore(page, table, 100);
     await expect(rows).toHaveCount(200);

@@ -84,7 +84,7 @@ test.describe('project search', () => {
     const rows = app.activePage().locator('[data-test=table-row]');
     await expect(rows.first()).toBeVisible();
     // every project shown has 张伟 as its project lead
-    const leads = await app.activePage().locator('[data-test=table-cell][data-col="7"]').allTextContents();
+    const leads = await app.activePage().locator('.vt-cell.vt-c7').allTextContents();
     expect(leads.length).toBeGreaterThan(0);
     expect(new Set(leads.map((t) => t.trim()))).toEqual(new Set(['张伟']));
   });

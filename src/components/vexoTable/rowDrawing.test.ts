@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import TableChunk from './TableChunk.vue';
 import { columnViews } from './columns';
 import { onRecordWrite, watchedRecord } from './recordWatch';
-import { isTappableCell, rowHtml } from './rowHtml';
+import { CELL, FROZEN_CELL, cellColumn, isTappableCell, rowHtml } from './rowHtml';
 import { tableStats } from './stats';
 import type { RowChunk, TableItem } from './pager';
 import type { ColumnDescriptor, TableRecord, TableRow } from './types';
@@ -43,8 +43,8 @@ describe('row markup', () => {
   ])('shows %s from the server as text', (_what, text) => {
     const row = element(rowHtml(item(7, [7, text, text, [text], 'operate']), views, 'getSalaryPage', false));
     expect(row.querySelector('img')).toBeNull();
-    expect(row.querySelector('[data-col="1"]')?.textContent).toBe(text);
-    expect(row.querySelector('[data-col="2"]')?.textContent).toBe(text);
+    expect(row.querySelector('.vt-c1')?.textContent).toBe(text);
+    expect(row.querySelector('.vt-c2')?.textContent).toBe(text);
     expect(row.querySelector('[data-line="0"]')?.textContent).toBe(text);
   });
 
@@ -66,8 +66,10 @@ describe('row markup', () => {
     const drawn = element(rowHtml(item(4, [4, '甲', '紧密', ['a', 'b'], 'operate']), views, 'getSalaryPage', true));
     expect(drawn.dataset).toMatchObject({ test: 'table-row', index: '4', key: '4' });
     expect(drawn.classList.contains('vt-hl')).toBe(true);
-    const cells = [...drawn.querySelectorAll('[data-col]')];
-    expect(cells.map((c) => c.getAttribute('data-test'))).toEqual(['table-frozen-cell', 'table-frozen-cell', 'table-cell', 'table-cell', 'table-cell']);
+    const cells = [...drawn.querySelectorAll(CELL)];
+    expect(cells.map(cellColumn)).toEqual([0, 1, 2, 3, 4]);
+    expect(cells.map((c) => c.matches(FROZEN_CELL))).toEqual([true, true, false, false, false]);
+    expect(cells.every((c) => c.attributes.length <= 2)).toBe(true);
     // the frozen index is no link, the frozen name is; lines and buttons act through their parts
     expect(cells.map(isTappableCell)).toEqual([false, true, true, false, false]);
     expect(drawn.querySelector('[data-label="明细"]')?.textContent).toBe('明细');
@@ -129,8 +131,8 @@ describe('a chunk of rows', () => {
     await Promise.resolve();
     expect(tableStats.rowUpdates).toBe(1);
     expect(rows()[1].classes()).toContain('vt-hl');
-    expect(rows()[1].find('[data-col="1"]').attributes('style')).toContain('color: #3295F8');
-    expect(rows()[2].find('[data-col="1"]').attributes('style')).toContain('color: #E73730');
+    expect(rows()[1].find('.vt-c1').attributes('style')).toContain('color: #3295F8');
+    expect(rows()[2].find('.vt-c1').attributes('style')).toContain('color: #E73730');
     expect(rows()[2].element).toBe(untouched);
   });
 });

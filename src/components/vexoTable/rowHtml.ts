@@ -7,8 +7,9 @@ import type { TableRow } from './types';
 
 // One row of the table as markup: the browser builds the elements of many rows from one text
 // far faster than element by element. Every text and attribute value from the server is
-// escaped. A cell is as few elements as it can be (most are one element with its text); the
-// elements carry what a tap hands on (`data-col`, `data-line`, `data-label`; isTappableCell).
+// escaped. A cell is as few elements as it can be (most are one element with its text, its
+// classes saying its column and kind, and no other attribute: a hundred rows are thousands of
+// cells); lines and buttons carry what a tap hands on (`data-line`, `data-label`).
 
 const CLOCK_OUT = 'getMachineClockOutList';
 
@@ -38,13 +39,12 @@ function cell(m: CellModel): string {
   switch (m.kind) {
     case 'frozen':
       return (
-        `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)} data-test="table-frozen-cell" data-col="${col.index}">` +
+        `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)}>` +
         `${escapeHtml(m.text)}</div>`
       );
     case 'text': {
-      const attrs = `data-test="table-cell" data-col="${col.index}"`;
       const plain = !m.tick && m.halves === null && m.comments === null && m.votes === null && !m.endButton;
-      if (plain) return `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)} ${attrs}>${escapeHtml(m.text)}</div>`;
+      if (plain) return `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)}>${escapeHtml(m.text)}</div>`;
       let content: string;
       if (m.tick) content = ICON_TICK;
       else if (m.halves) {
@@ -57,28 +57,42 @@ function cell(m: CellModel): string {
       if (m.votes !== null) content += count(ICON_LIKE, m.votes, m.countColor);
       // two halves alone need no wrapper: the cell takes the text's colour and link
       if (m.halves && m.comments === null && m.votes === null && !m.endButton) {
-        return `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)} ${attrs}>${content}</div>`;
+        return `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)}>${content}</div>`;
       }
       const text = `<span class="vt-text${m.link ? ' vt-link' : ''}"${colorStyle(m.color)}>${content}</span>`;
-      if (!m.endButton) return `<div class="${col.cls}" ${attrs}>${text}</div>`;
+      if (!m.endButton) return `<div class="${col.cls}">${text}</div>`;
       const end = `<button type="button" class="vt-btn vt-end" data-test="table-button" data-label="${escapeHtml(col.endLabel)}">预览</button>`;
-      return `<div class="${col.cls} vt-with-end" ${attrs}>${text}${end}</div>`;
+      return `<div class="${col.cls} vt-with-end">${text}${end}</div>`;
     }
     case 'lines': {
       let lines = '';
       m.lines.forEach((line, i) => {
         lines += `<span class="vt-line${m.link ? ' vt-link' : ''}"${colorStyle(line.color || m.color)} data-line="${i}">${escapeHtml(line.text)}</span>`;
       });
-      return `<div class="${col.cls} vt-lines" data-test="table-cell" data-col="${col.index}">${lines}</div>`;
+      return `<div class="${col.cls} vt-lines">${lines}</div>`;
     }
     case 'buttons':
       return (
-        `<div class="${col.cls} vt-buttons" data-test="table-cell" data-col="${col.index}">` +
+        `<div class="${col.cls} vt-buttons">` +
         `${m.buttons.map((b) => button(b.label, b.danger)).join('')}</div>`
       );
     default:
-      return `<div class="${col.cls} vt-none" data-test="table-cell" data-col="${col.index}"></div>`;
+      return `<div class="${col.cls} vt-none"></div>`;
   }
+}
+
+/** a body cell (frozen or not) */
+export const CELL = '.vt-cell';
+/** a frozen body cell */
+export const FROZEN_CELL = '.vt-fz';
+
+/** the column of a body cell, from its `vt-c<index>` class; -1 when it has none */
+export function cellColumn(cell: Element): number {
+  for (const name of cell.classList) {
+    const m = /^vt-c(\d+)$/.exec(name);
+    if (m) return Number(m[1]);
+  }
+  return -1;
 }
 
 /**

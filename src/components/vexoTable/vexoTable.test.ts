@@ -120,8 +120,8 @@ describe('vexoTable paging', () => {
     expect(fake.http.requests[0].method).toBe('POST');
     expect(indexes(w)).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
     const first = rowsOf(w)[0];
-    expect(first.findAll('[data-test="table-frozen-cell"]').map((c) => c.text())).toEqual(['1', '记录1']);
-    expect(first.findAll('[data-test="table-cell"]').map((c) => c.text())).toEqual(['紧密', '明细', '']);
+    expect(first.findAll('.vt-fz').map((c) => c.text())).toEqual(['1', '记录1']);
+    expect(first.findAll('.vt-cell:not(.vt-fz)').map((c) => c.text())).toEqual(['紧密', '明细', '']);
     expect(w.get('[data-test="table-footer"]').attributes('data-state')).toBe('1');
     expect(w.get('[data-test="table-footer"]').text()).toBe('加载更多');
   });
@@ -192,7 +192,7 @@ describe('vexoTable paging', () => {
     expect(held.map((h) => (h.req.data as { year: string }).year)).toEqual(['2023', '2024']);
     await held[1].release(reply({ code: 0, data: { pageInfo: { list: [{ name: '新' }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }));
     await held[0].release();
-    expect(rowsOf(w).map((r) => r.findAll('[data-test="table-frozen-cell"]')[1].text())).toEqual(['新']);
+    expect(rowsOf(w).map((r) => r.findAll('.vt-fz')[1].text())).toEqual(['新']);
   });
 
   it('ends the loading state and keeps its rows when a page request fails, and asks the same page again', async () => {
@@ -250,14 +250,14 @@ describe('vexoTable taps', () => {
 
   it('a frozen cell that is no link only highlights its row', async () => {
     const w = await loaded();
-    await rowsOf(w)[2].findAll('[data-test="table-frozen-cell"]')[0].trigger('click');
+    await rowsOf(w)[2].findAll('.vt-fz')[0].trigger('click');
     expect(highlighted(w)).toEqual([2]);
     expect(taps).toEqual([]);
   });
 
   it('a frozen link cell highlights and hands its value to the cell actions', async () => {
     const w = await loaded();
-    await rowsOf(w)[2].findAll('[data-test="table-frozen-cell"]')[1].trigger('click');
+    await rowsOf(w)[2].findAll('.vt-fz')[1].trigger('click');
     expect(highlighted(w)).toEqual([2]);
     expect(taps.map(({ pageAPI, rowIndex, columnIndex, value }) => ({ pageAPI, rowIndex, columnIndex, value }))).toEqual([
       { pageAPI: 'getSalaryPage', rowIndex: 2, columnIndex: 1, value: '记录3' },
@@ -272,7 +272,7 @@ describe('vexoTable taps', () => {
     );
     const w = mountTable({ theader: columns, pageAPI: 'getPurchasePage' });
     await flushPromises();
-    for (const row of rowsOf(w)) await row.findAll('[data-test="table-frozen-cell"]')[1].trigger('click');
+    for (const row of rowsOf(w)) await row.findAll('.vt-fz')[1].trigger('click');
     expect(taps.map((t) => t.value)).toEqual(['B2024']);
     expect(rowsOf(w)[0].find('.vt-link').exists()).toBe(true);
     expect(rowsOf(w)[1].find('.vt-link').exists()).toBe(false);
@@ -280,7 +280,7 @@ describe('vexoTable taps', () => {
 
   it('a scrolling cell highlights and acts; a button acts without moving the highlight', async () => {
     const w = await loaded();
-    await rowsOf(w)[1].findAll('[data-test="table-cell"]')[0].trigger('click');
+    await rowsOf(w)[1].findAll('.vt-cell:not(.vt-fz)')[0].trigger('click');
     expect(highlighted(w)).toEqual([1]);
     await rowsOf(w)[3].get('[data-test="table-button"]').trigger('click');
     expect(highlighted(w)).toEqual([1]);
@@ -309,13 +309,13 @@ describe('vexoTable taps', () => {
     );
     const w = mountTable();
     await flushPromises();
-    expect(rowsOf(w)[0].findAll('[data-test="table-frozen-cell"]')[1].attributes('style')).toContain('color: #E73730');
-    await rowsOf(w)[0].findAll('[data-test="table-cell"]')[0].trigger('click');
+    expect(rowsOf(w)[0].findAll('.vt-fz')[1].attributes('style')).toContain('color: #E73730');
+    await rowsOf(w)[0].findAll('.vt-cell:not(.vt-fz)')[0].trigger('click');
     tableStats.reset();
     taps[0].table.records[0].fontColor = '';
     await flushPromises();
-    expect(rowsOf(w)[0].findAll('[data-test="table-frozen-cell"]')[1].attributes('style')).toContain('color: #3295F8');
-    expect(rowsOf(w)[1].findAll('[data-test="table-frozen-cell"]')[1].attributes('style')).toContain('color: #E73730');
+    expect(rowsOf(w)[0].findAll('.vt-fz')[1].attributes('style')).toContain('color: #3295F8');
+    expect(rowsOf(w)[1].findAll('.vt-fz')[1].attributes('style')).toContain('color: #E73730');
     expect(tableStats.rowUpdates).toBe(1);
   });
 
@@ -422,7 +422,7 @@ describe('vexoTable layout', () => {
     expect(rows[0].classes('vt-bg')).toBe(false);
     expect(rows[1].classes('vt-bg')).toBe(true);
     expect(rows[1].attributes('style')).toContain('--vt-rowbg: orange');
-    expect(rows[0].findAll('[data-test="table-cell"]')[0].classes()).toContain('vt-day');
+    expect(rows[0].findAll('.vt-cell:not(.vt-fz)')[0].classes()).toContain('vt-day');
     expect(w.get('style').text()).toContain('.vt-cell.vt-c1{background:#CEFFF1}');
     expect(w.find('[data-test="table-totals"]').exists()).toBe(false);
     expect(w.get('[data-test="table-footer"]').attributes('data-state')).toBe('2');
