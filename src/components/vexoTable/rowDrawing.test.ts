@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import TableChunk from './TableChunk.vue';
 import { columnViews } from './columns';
@@ -96,6 +96,7 @@ describe('a chunk of rows', () => {
   afterEach(() => {
     for (const w of wrappers) w.unmount();
     wrappers = [];
+    vi.unstubAllGlobals();
   });
 
   function chunkOf(count: number): RowChunk {
@@ -116,6 +117,39 @@ describe('a chunk of rows', () => {
     await frames(w.findAll('.vt-block').length + 1);
     expect(waiting()).toBe(0);
     expect(tableStats.rowUpdates).toBe(0);
+  });
+
+  it.each([
+    // the first block's bottom edge and the screen's height, px; rows of 40 px
+    ['at the top of the screen', 100, 600, 17],
+    ['at the bottom edge', 580, 600, 5],
+    ['below the screen', 900, 600, 4],
+  ])('once its first block is laid out %s, opens the rows the screen holds below it', async (_where, bottom, screenHeight, open) => {
+    let report: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    vi.stubGlobal('innerHeight', screenHeight);
+    const w = mount(TableChunk, { props: { chunk: chunkOf(60), columns: views, pageAPI: 'getSalaryPage', highlight: 0 }, attachTo: document.body });
+    wrappers.push(w);
+    const first = w.find('.vt-block').element;
+    expect(first.children).toHaveLength(4);
+    first.getBoundingClientRect = () => ({ bottom, height: 160 }) as DOMRect;
+    const openRows = () => w.findAll('.vt-block:not(.vt-later) [data-test="table-row"]').map((r) => Number(r.attributes('data-index')));
+    expect(openRows()).toEqual([1, 2, 3, 4]);
+    report?.();
+    // the rows stay in their order, every one in the document once
+    expect(openRows()).toEqual(Array.from({ length: open }, (_, i) => i + 1));
+    expect(w.findAll('[data-test="table-row"]').map((r) => Number(r.attributes('data-index')))).toEqual(Array.from({ length: 60 }, (_, i) => i + 1));
+    await frames(w.findAll('.vt-block').length + 1);
+    expect(w.findAll('.vt-block.vt-later')).toHaveLength(0);
   });
 
   it('draws again only the row whose record was written, keeping its highlight', async () => {
