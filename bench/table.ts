@@ -187,6 +187,8 @@ interface ScrollFigures {
   sidewaysSamples: number;
   rows: number;
   reached: boolean;
+  /** the frame times of each way of scrolling */
+  bySource: Record<string, number[]>;
 }
 
 /** a steady wheel: the browser's own smooth scroll gesture of the mouse wheel */
@@ -252,7 +254,7 @@ async function recordWhile(phone: Phone, y: number, act: () => Promise<void>): P
 
 async function scrollFigures(browser: Browser, base: string, layout: Layout, runs: number): Promise<ScrollFigures> {
   const phone = await signedIn(browser, base, layout);
-  const out: ScrollFigures = { deltas: [], runP95: [], drift: 0, samples: 0, sidewaysDrift: 0, sidewaysSamples: 0, rows: 0, reached: true };
+  const out: ScrollFigures = { deltas: [], runP95: [], drift: 0, samples: 0, sidewaysDrift: 0, sidewaysSamples: 0, rows: 0, reached: true, bySource: {} };
   try {
     await openRegister(phone.page);
     for (let count = 200; count <= SCROLL_ROWS; count += 100) await nextPage(phone, count);
@@ -295,6 +297,7 @@ async function scrollFigures(browser: Browser, base: string, layout: Layout, run
           await settle(phone.page, 300);
         }
         out.deltas.push(...run);
+        (out.bySource[source] ??= []).push(...run);
         out.runP95.push(percentile(run, 95));
       }
       // sideways, over the rows, and back
@@ -315,6 +318,11 @@ async function scrollFigures(browser: Browser, base: string, layout: Layout, run
     await phone.page.context().close();
   }
   return out;
+}
+
+/** the share of frame times longer than one frame at 60 Hz */
+function longShare(deltas: readonly number[]): string {
+  return `${((100 * deltas.filter((d) => d > 20).length) / Math.max(1, deltas.length)).toFixed(1)}%`;
 }
 
 function spread(values: readonly number[]): string {
@@ -344,7 +352,8 @@ export async function tableBench(options: TableBenchOptions): Promise<void> {
     const scroll = await scrollFigures(browser, base, layout, scrollRuns);
     console.log(
       `table [${layout}] ${scroll.rows} rows scrolled down and up (steady finger and wheel, ${SCROLL_SPEED} px/s${scroll.reached ? '' : ', END NOT REACHED'}), ` +
-        `frame time: median ${ms(median(scroll.deltas))}, p95 ${ms(percentile(scroll.deltas, 95))} over ${scroll.deltas.length} frames ` +
+        `frame time: median ${ms(median(scroll.deltas))}, p95 ${percentile(scroll.deltas, 95).toFixed(1)} ms over ${scroll.deltas.length} frames, ` +
+        `${longShare(scroll.deltas)} longer than one frame (${Object.entries(scroll.bySource).map(([source, d]) => `${source} ${longShare(d)}`).join(', ')}) ` +
         `(p95 per run: median ${ms(median(scroll.runP95))}) (goal: p95 at most 33 ms)`,
     );
     console.log(
