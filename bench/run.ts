@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { chromiumArgs, chromiumPath } from '../test/e2e/chromium';
+import { median } from './devices';
 import { tableBench } from './table';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -17,12 +18,6 @@ const ONLY = process.env.BENCH_ONLY ?? '';
 // an iPhone: no first-start privacy prompt stands before the login page
 const IPHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
 
 async function loginScriptBytes(browser: Browser, base: string): Promise<{ files: number; raw: number; gzip: number }> {
   const context = await browser.newContext({ userAgent: IPHONE_UA, viewport: { width: 390, height: 844 } });

@@ -29,22 +29,22 @@ function count(icon: string, value: string, color: string): string {
   return `<span class="vt-count" style="color: ${escapeHtml(color)}">${icon}${escapeHtml(value)}</span>`;
 }
 
-function button(label: string, danger: boolean, extra = ''): string {
-  const text = escapeHtml(label);
-  return `<button type="button" class="vt-btn${danger ? ' vt-danger' : ''}${extra}" data-test="table-button" data-label="${text}">${text}</button>`;
+/** a button showing `text` that hands on `label` when tapped */
+function button(text: string, label: string, cls = 'vt-btn'): string {
+  return `<button type="button" class="${cls}" data-test="table-button" data-label="${escapeHtml(label)}">${escapeHtml(text)}</button>`;
+}
+
+/** a cell that is one element with its content, in the text's colour and link */
+function oneElementCell(col: ColumnView, link: boolean, color: string, content: string): string {
+  return `<div class="${col.cls}${link ? ' vt-link' : ''}"${colorStyle(color)}>${content}</div>`;
 }
 
 function cell(m: CellModel): string {
   const col = m.col;
   switch (m.kind) {
     case 'frozen':
-      return (
-        `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)}>` +
-        `${escapeHtml(m.text)}</div>`
-      );
+      return oneElementCell(col, m.link, m.color, escapeHtml(m.text));
     case 'text': {
-      const plain = !m.tick && m.halves === null && m.comments === null && m.votes === null && !m.endButton;
-      if (plain) return `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)}>${escapeHtml(m.text)}</div>`;
       let content: string;
       if (m.tick) content = ICON_TICK;
       else if (m.halves) {
@@ -53,16 +53,13 @@ function cell(m: CellModel): string {
           `<span class="vt-part"${colorStyle(first.color)}>${escapeHtml(first.text)}</span>` +
           `<span class="vt-part vt-half"${colorStyle(second.color)}>${escapeHtml(second.text)}</span>`;
       } else content = escapeHtml(m.text);
+      // a text or two halves alone need no wrapper: the cell takes the text's colour and link
+      if (!m.tick && m.comments === null && m.votes === null && !m.endButton) return oneElementCell(col, m.link, m.color, content);
       if (m.comments !== null) content += count(ICON_COMMENT, m.comments, m.countColor);
       if (m.votes !== null) content += count(ICON_LIKE, m.votes, m.countColor);
-      // two halves alone need no wrapper: the cell takes the text's colour and link
-      if (m.halves && m.comments === null && m.votes === null && !m.endButton) {
-        return `<div class="${col.cls}${m.link ? ' vt-link' : ''}"${colorStyle(m.color)}>${content}</div>`;
-      }
       const text = `<span class="vt-text${m.link ? ' vt-link' : ''}"${colorStyle(m.color)}>${content}</span>`;
       if (!m.endButton) return `<div class="${col.cls}">${text}</div>`;
-      const end = `<button type="button" class="vt-btn vt-end" data-test="table-button" data-label="${escapeHtml(col.endLabel)}">预览</button>`;
-      return `<div class="${col.cls} vt-with-end">${text}${end}</div>`;
+      return `<div class="${col.cls} vt-with-end">${text}${button('预览', col.endLabel, 'vt-btn vt-end')}</div>`;
     }
     case 'lines': {
       let lines = '';
@@ -74,7 +71,7 @@ function cell(m: CellModel): string {
     case 'buttons':
       return (
         `<div class="${col.cls} vt-buttons">` +
-        `${m.buttons.map((b) => button(b.label, b.danger)).join('')}</div>`
+        `${m.buttons.map((b) => button(b.label, b.label, b.danger ? 'vt-btn vt-danger' : 'vt-btn')).join('')}</div>`
       );
     default:
       return `<div class="${col.cls} vt-none"></div>`;
@@ -106,7 +103,7 @@ export function isTappableCell(cell: Element): boolean {
 }
 
 /** the frozen cells in one band that sticks to the left edge, then the scrolling cells */
-export function rowCellsHtml(columns: readonly ColumnView[], row: TableRow, ctx: RowContext): string {
+function rowCellsHtml(columns: readonly ColumnView[], row: TableRow, ctx: RowContext): string {
   let frozen = '';
   let scrolling = '';
   for (const col of columns) {
