@@ -24,6 +24,10 @@ export const staffMembers: readonly StaffMember[] = [
   member('10004', 'demo10004', '赵磊', 5, '9999'),
   // no photo at all
   member('10005', 'demo10005', '孙婷', 3, null),
+  // accounts that one browser test each changes (password, expired sign-in), so that no other
+  // test running beside it ever signs in with them
+  member('10006', 'demo10006', '周强', 6, null),
+  member('10007', 'demo10007', '吴洁', 7, null),
 ];
 
 export function findStaff(sid: string): StaffMember | undefined {

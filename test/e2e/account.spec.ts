@@ -178,8 +178,8 @@ test.describe('password change', () => {
   test('a good new password is changed, toasted, and the user is signed out with the push client released', async ({ app, page }) => {
     // each project changes the password under its own API root, so the two never meet
     const root = test.info().project.name === 'ios' ? 'test-api' : 'api';
-    const sid = '10004';
-    const original = 'demo10004';
+    const sid = '10006';
+    const original = 'demo10006';
     const changed = 'abcd1234';
     await page.addInitScript((r) => localStorage.setItem('app:ApiRoot', JSON.stringify(`/${r}/`)), root);
     const api = (path: string, data: unknown, token?: string) =>

@@ -156,9 +156,9 @@ test.describe('sign-in ends', () => {
   test.use({ geolocation: { latitude: 30.5928, longitude: 114.3055 }, permissions: ['geolocation'] });
 
   test('the position is reported at the show, and code 20001 sends the user back to the login page', async ({ app, page }) => {
-    const sid = '10005';
+    const sid = '10007';
     await app.open();
-    await app.signIn(sid, 'demo10005');
+    await app.signIn(sid, 'demo10007');
     // coming to the foreground again reports the position with the token
     await page.reload();
     await app.expectRoute('pages/index/index');
