@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { bearerToken, maskToken } from './auth';
 import { ApiFailure, createApiContext, isRecord, staffOfRequest } from './api/context';
 import { apiModules } from './api';
+import { registerMultipart } from './api/upload';
 import { registerDemoControl } from './demo';
 import { registerDownloads } from './downloads';
 import { splitApiPath } from './paths';
@@ -90,6 +91,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     }
     json(request, text, done);
   });
+
+  registerMultipart(app);
 
   app.setErrorHandler((error: unknown, request, reply) => {
     if (error instanceof ApiFailure) {

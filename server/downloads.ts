@@ -12,7 +12,7 @@ export function downloadPath(file: DemoFile, now: Date): string {
 }
 
 /** A file name safe for a header: ASCII only, no quotes, separators or control characters. */
-function asciiFallback(name: string): string {
+export function asciiFallback(name: string): string {
   const cleaned = name.replace(/[^\x20-\x7e]|["\\/]/g, '_').replace(/^\.+/, '_');
   return cleaned.trim() === '' ? 'download' : cleaned;
 }

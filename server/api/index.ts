@@ -7,7 +7,8 @@ import { optionsApi } from './options';
 import { projectApi, tableFixtureApi } from './project';
 import { projectDetailApi } from './projectDetail';
 import { staffApi } from './staff';
+import { uploadApi } from './upload';
 import { userApi } from './user';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
-export const apiModules: readonly ApiModule[] = [userApi, commonApi, staffApi, filesApi, agreementsApi, projectApi, tableFixtureApi, optionsApi, projectDetailApi, accountApi];
+export const apiModules: readonly ApiModule[] = [userApi, commonApi, staffApi, filesApi, agreementsApi, projectApi, tableFixtureApi, optionsApi, projectDetailApi, accountApi, uploadApi];

@@ -70,29 +70,49 @@ async function settle(response: HttpResponse): Promise<NetOutcome> {
   return answer.confirm ? { kind: 'rejected', status, body } : { kind: 'ended' };
 }
 
-/** Send one request and learn what became of it; never rejects. */
-export async function call(path: string, data: NetData = {}, method: string = 'GET'): Promise<NetOutcome> {
-  const httpMethod: HttpMethod = method.toUpperCase() === 'POST' ? 'POST' : 'GET';
+/** what became of a request once it was sent: the response settled, or no response at all */
+async function outcomeOf(path: string, send: () => Promise<HttpResponse>): Promise<NetOutcome> {
   let response: HttpResponse;
   try {
-    response = await platform().http.request({
-      url: address(path),
-      method: httpMethod,
-      data,
-      headers: headers(httpMethod),
-      timeoutMs: settings.networkTimeoutMs,
-    });
+    response = await send();
   } catch {
-    debugLog(`request failed: ${path}`, 'common/net:86');
+    debugLog(`request failed: ${path}`, 'common/net:79');
     platform().ui.showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' });
     return { kind: 'ended' };
   }
   try {
     return await settle(response);
   } catch (error) {
-    debugLog(error, 'common/net:93');
+    debugLog(error, 'common/net:86');
     return { kind: 'ended' };
   }
+}
+
+/** Send one request and learn what became of it; never rejects. */
+export function call(path: string, data: NetData = {}, method: string = 'GET'): Promise<NetOutcome> {
+  const httpMethod: HttpMethod = method.toUpperCase() === 'POST' ? 'POST' : 'GET';
+  return outcomeOf(path, () =>
+    platform().http.request({
+      url: address(path),
+      method: httpMethod,
+      data,
+      headers: headers(httpMethod),
+      timeoutMs: settings.networkTimeoutMs,
+    }),
+  );
+}
+
+/**
+ * Send one file to an operation as a multipart form (the file in the form field `field`) and
+ * learn what became of it, as `call` tells; progress in whole percentages of the bytes sent.
+ */
+export function upload(path: string, file: Blob, field = 'file', onProgress?: (percent: number) => void): Promise<NetOutcome> {
+  return outcomeOf(path, async () => {
+    // the browser writes the form's own content type, with its boundary
+    const task = platform().files.upload(address(path), file, field, { headers: headers('GET'), timeoutMs: settings.networkTimeoutMs });
+    if (onProgress) task.onProgress(onProgress);
+    return task.done;
+  });
 }
 
 /** what a rejected request rejects with: the body for HTTP 401, else the status as text */
@@ -122,4 +142,4 @@ export function asServerReply(body: unknown): ServerReply | null {
   return { ...body, code, msg: text(body.msg), data: body.data };
 }
 
-export const net = { request, call };
+export const net = { request, call, upload };

@@ -21,6 +21,13 @@ export const settings = {
     latitude: Number(text(env.VITE_HQ_LATITUDE, '30.5928')),
     longitude: Number(text(env.VITE_HQ_LONGITUDE, '114.3055')),
   },
+  /**
+   * tiles of the map view: an address with {z}, {x} and {y} (and {s} for its servers), in gcj02
+   * like the app's positions; empty draws no tiles, and the markers still stand on a plain ground
+   */
+  mapTileUrl: text(env.VITE_MAP_TILE_URL, ''),
+  /** the tiles' credit line, shown in a corner of the map when tiles are drawn */
+  mapTileAttribution: text(env.VITE_MAP_TILE_ATTRIBUTION, ''),
   /** requests, uploads, downloads and socket connections */
   networkTimeoutMs: 60000,
 } as const;

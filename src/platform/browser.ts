@@ -7,10 +7,12 @@ import { createBrowserStorage } from './storage/browser';
 import { closeDocumentViewer, createBrowserFiles } from './files/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserDevice } from './device/browser';
+import { closeScanner } from './device/scanCode';
 import { createConsoleLog } from './log';
 import { createLazyBrowserWebViews } from './webview/lazy';
 import { createBrowserUpdater } from './updater/browser';
 import { createLazyBrowserChartEngine } from './chart/lazy';
+import { createLazyBrowserMaps } from './map/lazy';
 
 export interface BrowserPlatform extends Platform {
   shell: PageStack;
@@ -28,7 +30,7 @@ export function createBrowserPlatform(options: {
     loaders: options.loaders,
     setStatusBarText: (style) => device.setStatusBarText(style),
     exitApp: () => device.exitApp(),
-    closeOverlay: () => closeDocumentViewer() || dismissTopPopup(),
+    closeOverlay: () => closeScanner() || closeDocumentViewer() || dismissTopPopup(),
     onHookError: (error, page, hook) => log.write(`${String(error)} at ${page.route}:${hook}`),
   });
   const files = createBrowserFiles();
@@ -44,5 +46,6 @@ export function createBrowserPlatform(options: {
     webview: createLazyBrowserWebViews((error) => log.write(`${String(error)} at platform/webview`)),
     updater: createBrowserUpdater({ files, reload: () => device.restartApp() }),
     chart: createLazyBrowserChartEngine(),
+    map: createLazyBrowserMaps(),
   };
 }

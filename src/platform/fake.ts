@@ -20,19 +20,26 @@ import type {
   PushPayload,
   Query,
   SavedFileInfo,
+  ScanResult,
   Shell,
   StatusBarText,
   SystemInfo,
   ToastOptions,
   Ui,
+  UploadOptions,
+  UploadResult,
+  UploadTask,
 } from './types';
 import { FakeWebViews } from './webview/fake';
 import { FakeUpdater } from './updater/fake';
 import { FakeChartEngine } from './chart/fake';
+import { FakeMaps } from './map/fake';
+import { scanError, type ScanFailure } from './device/scanSession';
 
 export { FakeWebView, FakeWebViews } from './webview/fake';
 export { FakeUpdater } from './updater/fake';
 export { FakeChart, FakeChartEngine } from './chart/fake';
+export { FakeMapView, FakeMaps } from './map/fake';
 
 // ---- shell ----
 
@@ -242,8 +249,56 @@ export class FakeDownload implements DownloadTask {
   }
 }
 
+export class FakeUpload implements UploadTask {
+  readonly done: Promise<UploadResult>;
+  aborted = false;
+  private listeners: ((p: number) => void)[] = [];
+  private settle!: { resolve: (r: UploadResult) => void; reject: (e: unknown) => void };
+  private settled = false;
+
+  constructor(
+    readonly url: string,
+    readonly file: Blob,
+    readonly field: string,
+    readonly options: UploadOptions,
+  ) {
+    this.done = new Promise((resolve, reject) => (this.settle = { resolve, reject }));
+    this.done.catch(() => undefined);
+  }
+  onProgress(listener: (p: number) => void): void {
+    this.listeners.push(listener);
+  }
+  abort(): void {
+    if (this.settled) return;
+    this.aborted = true;
+    this.fail('abort');
+  }
+  progress(percent: number): void {
+    for (const l of this.listeners) l(percent);
+  }
+  /** the server answers */
+  finish(data: unknown, statusCode = 200): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle.resolve({ statusCode, data });
+  }
+  /** no reply comes */
+  fail(reason = ''): void {
+    if (this.settled) return;
+    this.settled = true;
+    const errMsg = reason === '' ? 'uploadFile:fail' : `uploadFile:fail ${reason}`;
+    this.settle.reject(Object.assign(new Error(errMsg), { errMsg }));
+  }
+}
+
 export class FakeFiles implements Files {
   readonly downloads: FakeDownload[] = [];
+  readonly uploads: FakeUpload[] = [];
+  /**
+   * how uploads answer on their own (progress 50, then this); null leaves them to the test.
+   * By default each gets a new file id in a success reply.
+   */
+  uploadAnswer: ((upload: FakeUpload) => unknown) | null = () => ({ code: 0, msg: '成功', data: 7000 + this.uploads.length });
   /** path -> contents; temporary files live under "tmp/", saved ones under "doc/" */
   readonly disk = new Map<string, { content: string; createTime: number }>();
   readonly opened: { path: string; displayName?: string }[] = [];
@@ -267,6 +322,19 @@ export class FakeFiles implements Files {
         task.progress(50);
         task.progress(100);
         task.finish();
+      }, 0);
+    }
+    return task;
+  }
+  upload(url: string, file: Blob, field: string, options: UploadOptions = {}): UploadTask {
+    const task = new FakeUpload(url, file, field, options);
+    this.uploads.push(task);
+    const answer = this.uploadAnswer;
+    if (answer) {
+      setTimeout(() => {
+        task.progress(50);
+        task.progress(100);
+        task.finish(answer(task));
       }, 0);
     }
     return task;
@@ -356,6 +424,21 @@ export class FakeDevice implements Device {
   restarts = 0;
   /** every address handed to the system browser, in order */
   readonly openedURLs: string[] = [];
+  /** what the next scans answer: a read code, a failure's reason, or 'pending' (never ends) */
+  scanAnswer: ScanResult | ScanFailure | 'pending' = 'cancel';
+  scans = 0;
+
+  /** the camera reads this text at the next scans */
+  feedScan(text: string, scanType = 'QR_CODE'): void {
+    this.scanAnswer = { result: text, scanType };
+  }
+  scanCode(): Promise<ScanResult> {
+    this.scans++;
+    const answer = this.scanAnswer;
+    if (answer === 'pending') return new Promise(() => undefined);
+    if (typeof answer === 'string') return Promise.reject(scanError(answer));
+    return Promise.resolve({ ...answer });
+  }
 
   getPosition(): Promise<Position> {
     this.positionRequests++;
@@ -417,6 +500,7 @@ export interface FakePlatform extends Platform {
   webview: FakeWebViews;
   updater: FakeUpdater;
   chart: FakeChartEngine;
+  map: FakeMaps;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -433,5 +517,6 @@ export function createFakePlatform(): FakePlatform {
     webview: new FakeWebViews(),
     updater: new FakeUpdater(files),
     chart: new FakeChartEngine(),
+    map: new FakeMaps(),
   };
 }

@@ -138,8 +138,34 @@ export interface SavedFileInfo {
   createTime: number;
 }
 
+/** What an upload's server answered: its HTTP status and its body (parsed JSON, or the text). */
+export interface UploadResult {
+  statusCode: number;
+  data: unknown;
+}
+
+export interface UploadOptions {
+  /** request headers (the bearer token) */
+  headers?: Readonly<Record<string, string>>;
+  /** further text fields of the form, sent before the file */
+  formData?: Readonly<Record<string, string>>;
+  /** the file's name in the form; by default its own name, or "file" */
+  fileName?: string;
+  timeoutMs?: number;
+}
+
+export interface UploadTask {
+  /** resolves with any reply that arrived; rejects when none did (network, time-out, abort) */
+  readonly done: Promise<UploadResult>;
+  /** whole percentages of the bytes sent */
+  onProgress(listener: (percent: number) => void): void;
+  abort(): void;
+}
+
 export interface Files {
   download(url: string): DownloadTask;
+  /** send one file as a multipart form (POST), the file in the form field `field` */
+  upload(url: string, file: Blob, field: string, options?: UploadOptions): UploadTask;
   /** move a temporary file into the app's document folder; resolves with its saved path */
   saveFile(tempFilePath: string, fileName: string, folder: string): Promise<string>;
   getSavedFileInfo(path: string): Promise<SavedFileInfo>;
@@ -179,7 +205,20 @@ export interface SystemInfo {
   statusBarHeight: number;
 }
 
+export interface ScanResult {
+  /** the text the code holds */
+  result: string;
+  /** the kind of code: "QR_CODE", "EAN_13", ... */
+  scanType: string;
+}
+
 export interface Device {
+  /**
+   * Scan a code with the camera. Rejects with an `errMsg` of "scanCode:fail cancel" when the user
+   * closes the scanner, "scanCode:fail auth deny" when the camera is refused and "scanCode:fail
+   * no camera" when there is none; the scanner has told the user why by then.
+   */
+  scanCode(): Promise<ScanResult>;
   /** the position in gcj02 coordinates; rejects when refused or unavailable */
   getPosition(): Promise<Position>;
   systemInfo(): SystemInfo;
@@ -296,6 +335,62 @@ export interface ChartEngine {
   loadChinaMap(): Promise<void>;
 }
 
+// ---- map ------------------------------------------------------------------------------------
+
+export interface MapCallout {
+  /** lines parted by line feeds; drawn as text */
+  content: string;
+  color?: string;
+  /** px */
+  fontSize?: number;
+  /** px */
+  borderRadius?: number;
+  bgColor?: string;
+  /** 'BYCLICK': shown when its marker is tapped (default); 'ALWAYS': shown from the start */
+  display?: 'BYCLICK' | 'ALWAYS';
+}
+
+export interface MapMarker {
+  /** gcj02; a marker whose position is not a real one is skipped */
+  latitude: number;
+  longitude: number;
+  /** an image address; empty: the map's own default marker */
+  iconPath?: string;
+  /** px; 20 when not given */
+  width?: number;
+  height?: number;
+  /** none: the marker shows nothing when tapped */
+  callout?: MapCallout | null;
+}
+
+export interface MapViewOptions {
+  /** the centre and zoom level (3 to 18) the map opens at */
+  latitude: number;
+  longitude: number;
+  scale: number;
+  markers?: readonly MapMarker[];
+  /** after each setMarkers, fit the view to the markers drawn */
+  fitMarkers?: boolean;
+}
+
+export interface MapView {
+  /** replace the markers; returns how many were drawn (markers with bad positions are skipped) */
+  setMarkers(markers: readonly MapMarker[]): number;
+  /** show every marker drawn; nothing happens while there is none */
+  fitToMarkers(): void;
+  setCenter(latitude: number, longitude: number, scale?: number): void;
+  /** a marker was tapped: its index in the last list handed to setMarkers */
+  onMarkerTap(listener: (index: number) => void): void;
+  /** redraw after the view's box changed size */
+  resize(): void;
+  destroy(): void;
+}
+
+export interface Maps {
+  /** a map inside the element; the map library is loaded first, once */
+  create(element: HTMLElement, options: MapViewOptions): Promise<MapView>;
+}
+
 // ---- debug log ------------------------------------------------------------------------------
 
 export interface DebugLog {
@@ -317,4 +412,5 @@ export interface Platform {
   webview: WebViews;
   updater: Updater;
   chart: ChartEngine;
+  map: Maps;
 }

@@ -7,7 +7,13 @@ export type QueryData = Record<string, unknown>;
 /** One entry of an option list, as the server sends it (see `optionShapeOf` for the shapes). */
 export type OptionItem = Readonly<Record<string, unknown>>;
 
-export type SearchKind = 'input' | 'inputSearch' | 'date' | 'select' | 'radio';
+export type SearchKind = 'input' | 'inputSearch' | 'date' | 'select' | 'radio' | 'switch' | 'readonly';
+
+/** A field shown only while another field of the filter holds one of the values (1 and "1" alike). */
+export interface SearchFieldCondition {
+  field: string;
+  oneOf: readonly (string | number | null)[];
+}
 
 /** One person of a staff group; read lists may carry the display name as `name`. */
 export interface StaffPerson {
@@ -60,4 +66,9 @@ export interface SearchFieldSpec {
   radioW?: number;
   radioX?: number;
   radioM?: number;
+  /** switch: what it sends while on and while off; 1 and 0 unless given */
+  switchOn?: string | number;
+  switchOff?: string | number;
+  /** shown only while this holds; a hidden field keeps its value in the filter */
+  showWhen?: SearchFieldCondition;
 }

@@ -2,6 +2,7 @@ import type { Device, Position, StatusBarText } from '../types';
 import { writeClipboard } from './clipboard';
 import { wgs84ToGcj02 } from './gcj02';
 import { telAddress } from './phone';
+import { scanCode } from './scanCode';
 import { readSystemInfo } from './system';
 
 export const POSITION_TIMEOUT_MS = 15000;
@@ -135,6 +136,7 @@ function openURL(url: string): void {
 
 export function createBrowserDevice(): Device {
   return {
+    scanCode,
     getPosition,
     systemInfo: readSystemInfo,
     lockPortrait,

@@ -2,7 +2,7 @@
 // ("tmp/<n>/<name>"); saved documents ("doc/<folder>/<name>") go to the best store the browser
 // offers. Names are made safe on the way in and a save or move never overwrites another file:
 // it takes the next free name ("a (2).pdf") and resolves with the path it used.
-import type { DownloadTask, Files, SavedFileInfo } from '../types';
+import type { DownloadTask, Files, SavedFileInfo, UploadOptions, UploadTask } from '../types';
 import { DOWNLOAD_IDLE_TIMEOUT_MS, startDownload } from './download';
 import { previewImages, closeImagePreview } from './imagePreview';
 import {
@@ -17,6 +17,7 @@ import {
 import { openSavedStore } from './pickStore';
 import { safeSegment } from './safeName';
 import type { SavedStore, StoredFile } from './savedStore';
+import { startUpload } from './upload';
 import { closeDocumentViewer as closeViewer, showDocument } from './viewer';
 
 export interface BrowserFilesOptions {
@@ -85,6 +86,10 @@ export function createBrowserFiles(options: BrowserFilesOptions = {}): Files {
           return path;
         },
       });
+    },
+
+    upload(url: string, file: Blob, field: string, options?: UploadOptions): UploadTask {
+      return startUpload(String(url), file, String(field), options);
     },
 
     saveFile: (tempFilePath: string, fileName: string, folder: string): Promise<string> =>

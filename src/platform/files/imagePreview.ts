@@ -2,14 +2,25 @@
 let close: (() => void) | null = null;
 let opening = 0;
 
-export function previewImages(urls: readonly string[], current = 0): void {
+/** show the pictures from `current` on; `onClosed` runs once when the preview has gone */
+export function previewImages(urls: readonly string[], current = 0, onClosed?: () => void): void {
   const images = urls.filter((url): url is string => typeof url === 'string' && url !== '');
-  if (images.length === 0) return;
+  if (images.length === 0) {
+    onClosed?.();
+    return;
+  }
   const start = Number.isInteger(current) ? Math.min(Math.max(current, 0), images.length - 1) : 0;
   const ticket = ++opening;
+  let closed = false;
+  const finish = () => {
+    if (closed) return;
+    closed = true;
+    onClosed?.();
+  };
   // a preview is marked open at once, so the back key closes it even while its code loads
   close = () => {
     opening++;
+    finish();
   };
   void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([{ showImagePreview }]) => {
     if (ticket !== opening) return;
@@ -18,7 +29,8 @@ export function previewImages(urls: readonly string[], current = 0): void {
       startPosition: start,
       closeable: true,
       onClose: () => {
-        close = null;
+        if (ticket === opening) close = null;
+        finish();
       },
     }) as { close?: () => void } | undefined;
     close = () => instance?.close?.();

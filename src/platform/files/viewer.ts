@@ -1,6 +1,8 @@
-// The document viewer: a full-screen overlay above the app column, one at a time.
+// The document viewer: a full-screen overlay above the app column, one at a time. Pictures open
+// in the image preview instead.
 import { createApp } from 'vue';
 import DocumentViewer from './DocumentViewer.vue';
+import { previewImages } from './imagePreview';
 import { fileType } from './mime';
 
 interface OpenViewer {
@@ -14,6 +16,10 @@ export function showDocument(blob: Blob, fileName: string, title: string): void 
   closeDocumentViewer();
   const { mime, kind } = fileType(fileName);
   const src = URL.createObjectURL(blob.slice(0, blob.size, mime));
+  if (kind === 'image') {
+    previewImages([src], 0, () => URL.revokeObjectURL(src));
+    return;
+  }
   const host = document.createElement('div');
   document.body.appendChild(host);
   const viewer: OpenViewer = {

@@ -1,0 +1,24 @@
+// The maps the browser platform starts with: Leaflet and its styles load with the first map a
+// page draws, so pages without maps never load them.
+import type { Maps } from '../types';
+
+/** maps that load their implementation on first use; a failed load is tried again next time */
+export function deferredMaps(load: () => Promise<Maps>): Maps {
+  let maps: Promise<Maps> | null = null;
+  return {
+    async create(element, options) {
+      maps ??= load().catch((error: unknown) => {
+        maps = null;
+        throw error;
+      });
+      return (await maps).create(element, options);
+    },
+  };
+}
+
+export function createLazyBrowserMaps(): Maps {
+  return deferredMaps(async () => {
+    const [{ createLeafletMaps }, { settings }] = await Promise.all([import('./browser'), import('@/config/settings')]);
+    return createLeafletMaps({ tileUrl: settings.mapTileUrl, attribution: settings.mapTileAttribution });
+  });
+}
