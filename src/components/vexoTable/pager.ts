@@ -73,6 +73,8 @@ export interface PagerOptions {
   wrapRecord?: (record: TableRecord) => TableRecord;
   log?: (message: unknown) => void;
   pageSize?: number;
+  /** whether the list pages backwards; by default as its page API does */
+  reverseOrder?: boolean;
 }
 
 type Mode = 'append' | 'prepend';
@@ -211,7 +213,7 @@ export class Pager {
   }
 
   get reverseOrder(): boolean {
-    return REVERSE_ORDER_APIS.has(this.opts.pageAPI());
+    return this.opts.reverseOrder ?? REVERSE_ORDER_APIS.has(this.opts.pageAPI());
   }
 
   /** the records behind the rows, in display order */

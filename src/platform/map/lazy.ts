@@ -1,5 +1,6 @@
 // The maps the browser platform starts with: Leaflet and its styles load with the first map a
 // page draws, so pages without maps never load them.
+import { settings } from '@/config/settings';
 import type { Maps } from '../types';
 
 /** maps that load their implementation on first use; a failed load is tried again next time */
@@ -18,7 +19,7 @@ export function deferredMaps(load: () => Promise<Maps>): Maps {
 
 export function createLazyBrowserMaps(): Maps {
   return deferredMaps(async () => {
-    const [{ createLeafletMaps }, { settings }] = await Promise.all([import('./browser'), import('@/config/settings')]);
+    const { createLeafletMaps } = await import('./browser');
     return createLeafletMaps({ tileUrl: settings.mapTileUrl, attribution: settings.mapTileAttribution });
   });
 }
