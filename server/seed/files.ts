@@ -1,4 +1,4 @@
-import { makePdf } from './pdf';
+import { makePdf, makePdfPages } from './pdf';
 import { makePortraitPng } from './png';
 
 /** A document the file service can hand out by id. */
@@ -83,6 +83,19 @@ export const demoFiles: readonly DemoFile[] = [
     name: '季度/报告.pdf',
     contentType: 'application/pdf',
     bytes: makePdf(['Quarterly report with a folder in its name', 'Demo document 9110']),
+  },
+  // a document of several pages, as phones' viewers page through it
+  {
+    fileId: '9111',
+    name: '桥梁检测规范.pdf',
+    contentType: 'application/pdf',
+    bytes: makePdfPages(
+      ['Bridge inspection standard', 'Chapter 1: Scope', 'Chapter 2: Terms', 'Chapter 3: Methods'].map((title, i) => [
+        title,
+        `Page ${i + 1} of 4`,
+        'Demo document 9111',
+      ]),
+    ),
   },
 ];
 

@@ -101,6 +101,7 @@ class LeafletView implements MapView {
         marker.bindPopup(calloutElement(callout), {
           className: 'vexo-map-callout',
           closeButton: false,
+          maxWidth: 280,
           autoClose: !always,
           closeOnClick: !always,
           autoPan: !always,
