@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakePlatform } from '@/platform/fake';
 import { installFakePlatform } from '@/platform/testing';
-import { globalData, resetGlobalData } from '@/store/globalData';
+import { signInForTests } from '@/store/testing';
 import { NETWORK_FAILURE_TEXT, net } from './net';
 
 let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
-  resetGlobalData();
-  globalData.ApiRoot = '/api/';
-  globalData.userInfo = { userInfoName: 'user-info-10001', sid: '10001', token: 'tok', dpid: 1, dname: '综合部', photo: '', file: [] };
+  signInForTests();
   fake.files.uploadAnswer = null;
 });
 

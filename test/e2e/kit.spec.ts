@@ -173,7 +173,7 @@ test.describe('tabs and carousel', () => {
 
     await page.locator('[data-test=kit-pictures-item]').first().click({ force: true });
     await expect(page.locator('[data-test=kit-tapped]')).not.toHaveText('-1');
-    await expect(page.locator('.van-image-preview')).toBeVisible();
+    await expect(page.getByRole('dialog').locator('img').first()).toBeVisible();
   });
 });
 

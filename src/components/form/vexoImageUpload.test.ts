@@ -2,15 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import type { FakePlatform, FakeUpload } from '@/platform/fake';
 import { installFakePlatform } from '@/platform/testing';
-import { globalData, resetGlobalData } from '@/store/globalData';
+import { signInForTests } from '@/store/testing';
 import vexoImageUpload, { UPLOAD_FAILED_TEXT, type UploadedPicture } from './vexoImageUpload.vue';
 
 let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
-  resetGlobalData();
-  globalData.ApiRoot = '/api/';
-  globalData.userInfo = { userInfoName: 'user-info-10001', sid: '10001', token: 'tok', dpid: 1, dname: '综合部', photo: '', file: [] };
+  signInForTests();
   URL.createObjectURL = vi.fn((blob: Blob) => `blob:test/${(blob as File).name}`);
   URL.revokeObjectURL = vi.fn();
 });
