@@ -1,4 +1,4 @@
-import type { DownloadEntry, TableHandle, TableRecord, TapItemPayload } from '@/components/vexoTable/types';
+import type { DownloadEntry, TableHandle, TableRecord, TapItemPayload } from '@/common/table/types';
 import { platform } from '@/platform';
 import { api, type ApiKey } from '@/common/api';
 import { pageUrl, type QueryValue } from '@/common/address';
@@ -7,7 +7,7 @@ import { net, type NetData } from '@/common/net';
 import { isRecord, text } from '@/common/types';
 import { util } from '@/common/util';
 import { own } from '@/common/tbodyData/format';
-import { dialableNumber, outsideAddress } from './safety';
+import { dialableNumber, outsideAddress } from './outsideTexts';
 import type { CellAction, TapContext } from './types';
 
 // The actions a cell tap may start: open a page, preview or save a document, mark read, hand an

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import type { QueryData, RowMapping, TableRecord } from '@/components/vexoTable/types';
+import type { QueryData, RowMapping, TableRecord } from '@/common/table/types';
 import { projectColumns } from '@/pages/manage/project-records/columns';
 import { businessRows } from './business';
 import { hubRows } from './hub';

@@ -1,4 +1,4 @@
-import type { QueryData, RowMappingInput, TableRow } from '@/components/vexoTable/types';
+import type { QueryData, RowMappingInput, TableRow } from '@/common/table/types';
 import { debugLog } from '@/common/log';
 import { isRecord } from '@/common/types';
 import { businessRows } from './business';

@@ -1,4 +1,4 @@
-import type { CellValue, TableRow } from '@/components/vexoTable/types';
+import type { CellValue, TableRow } from '@/common/table/types';
 import { isRecord, text } from '@/common/types';
 import { fieldValue, own, safeColour, type RowBranches, type ServerRecord } from './format';
 

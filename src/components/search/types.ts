@@ -1,8 +1,7 @@
 // Shapes the search kit works with: the filter record a list page hands to its search page,
 // the entries of server option lists, and the staff groups of the people picker.
 
-/** A list page's filter: request fields by the server's names; texts, numbers or null. */
-export type QueryData = Record<string, unknown>;
+export type { QueryData } from '@/common/table/types';
 
 /** One entry of an option list, as the server sends it (see `optionShapeOf` for the shapes). */
 export type OptionItem = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 import { debugLog } from '@/common/log';
 import { examineFile, getFilePath, getFileUrl, saveDocument } from '@/common/util/documents';
-import type { DownloadEntry } from './types';
+import type { DownloadEntry } from '@/common/table/types';
 
 // Saving the documents of the attachment sheet into the signed-in user's saved files, one after
 // another, each finished before the next starts. Every step settles, so a run always ends.

@@ -1,4 +1,4 @@
-import type { ColumnDescriptor, QueryData } from '@/components/vexoTable/types';
+import type { ColumnDescriptor, QueryData } from '@/common/table/types';
 
 /** The project register's columns; the keyword table uses the same. */
 export const projectColumns: readonly ColumnDescriptor[] = [
