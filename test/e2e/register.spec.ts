@@ -32,7 +32,7 @@ async function openRegister(app: import('./fixtures').AppDriver, page: Page): Pr
   await app.expectRoute('pages/menu/menu');
   await app.activePage().locator('[data-test=menu-tile]', { hasText: '项目登记' }).click();
   await app.expectRoute(REGISTER);
-  return app.activePage().locator('[data-test=register-table]');
+  return app.activePage().locator('[data-test=list-table][data-page-api=getProjectPage]');
 }
 
 /** the running numbers of the rows shown, top to bottom */
@@ -257,12 +257,12 @@ test.describe('project register', () => {
     const layout = test.info().project.name as Layout;
     const asks = watchPageAsks(page);
     await openRegister(app, page);
-    await expect(app.activePage().locator('[data-test=register-table] [data-test=table-row]')).toHaveCount(100);
+    await expect(app.activePage().locator('[data-test=list-table][data-page-api=getProjectPage] [data-test=table-row]')).toHaveCount(100);
     await app.activePage().locator('[data-test=keyword-switch]').click();
     const box = app.activePage().locator('[data-test=keyword-box] input');
     await box.fill(KEYWORD);
     await box.press('Enter');
-    const table = app.activePage().locator('[data-test=keyword-table]');
+    const table = app.activePage().locator('[data-test=list-table][data-page-api=getProjectFuzzy]');
     const rows = table.locator('[data-test=table-row]');
     await expect(rows).toHaveCount(100);
     await expect(rows.first().locator('.vt-c1')).toHaveText(keywordHits[0].pid);

@@ -1,6 +1,8 @@
 // Shapes the search kit works with: the filter record a list page hands to its search page,
 // the entries of server option lists, and the staff groups of the people picker.
 
+import type { QueryValue } from '@/common/table/types';
+
 export type { QueryData } from '@/common/table/types';
 
 /** One entry of an option list, as the server sends it (see `optionShapeOf` for the shapes). */
@@ -39,6 +41,8 @@ export interface FileAction {
 export interface SearchFieldSpec {
   /** the filter field the value is stored under (the server's name) */
   field: string;
+  /** the field's value in the empty filter: "" by default, null for a drop-down */
+  empty?: QueryValue;
   type: SearchKind;
   placeholder: string;
   /** fields of one line share it, lines numbered from 1, top to bottom */

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { providePage } from '@/platform/shell/lifecycle';
+import type { PageRecord } from '@/platform/shell/stack';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
@@ -336,6 +339,29 @@ describe('vexoTable taps', () => {
     expect(table.columns).toEqual(COLUMNS);
   });
 
+});
+
+describe('the page\'s reach-bottom', () => {
+  it.each([
+    ['ios', [1, 2]],
+    ['android', [1]],
+  ] as const)('on %s asks the next page: %j', async (layout, asked) => {
+    fake.device.info.platform = layout;
+    serve(250);
+    const hooks: (() => void)[] = [];
+    const Host = defineComponent({
+      setup() {
+        providePage({ hooks: { reachBottom: hooks } } as unknown as PageRecord);
+        return () => h(vexoTable, { theader: COLUMNS, pageAPI: 'testList' });
+      },
+    });
+    const w = mount(Host, { global: { plugins: [pinia] } });
+    wrappers.push(w);
+    await flushPromises();
+    for (const fn of hooks) fn();
+    await flushPromises();
+    expect(pageRequests().map((b) => b.pageNum)).toEqual(asked);
+  });
 });
 
 describe('the list\'s own taps', () => {
