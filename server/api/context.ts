@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken } from '../auth';
 import type { StaffMember } from '../seed/staff';
-import { findAccount } from './account';
-import type { RootName, RootState } from '../state';
+import { findAccount, type RootName, type RootState } from '../state';
 import { pageOf, type PagedData } from './paging';
 
 /** The reply body of every API operation but the file address. */

@@ -1,7 +1,6 @@
 import { decodePassword, newToken, samePassword } from '../auth';
 import { isClientId } from '../clientId';
-import { findAccount } from './account';
-import { recordPosition } from '../state';
+import { findAccount, recordPosition } from '../state';
 import { isRecord, type ApiModule } from './context';
 
 const LOGIN_TYPES = ['ANDROID', 'IOS'];
