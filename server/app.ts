@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { bearerToken, maskToken } from './auth';
-import { ApiFailure, createApiContext, isRecord, staffOfRequest } from './api/context';
+import { ApiFailure, createApiContext, staffOfRequest } from './api/context';
+import { isRecord } from './api/readers';
 import { apiModules } from './api';
 import { registerDemoControl } from './demo';
 import { registerDownloads } from './downloads';

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { isRecord } from './api/context';
+import { isRecord } from './api/readers';
 import type { PushHub } from './push';
 import { expireStaff, isRootName, resetRoot, selectRoots, type DemoState, type RootName } from './state';
 

@@ -1,7 +1,7 @@
 import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
-import { isRecord } from './api/context';
+import { isRecord } from './api/readers';
 import { findFile, type DemoFile } from './seed/files';
 
 export const DOWNLOAD_CHUNKS = 10;

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import { isRecord } from './api/context';
+import { isRecord } from './api/readers';
 import { isClientId } from './clientId';
 import { isRootName, selectRoots, type DemoState, type RootName } from './state';
 

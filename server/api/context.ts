@@ -3,6 +3,7 @@ import { bearerToken } from '../auth';
 import type { StaffMember } from '../seed/staff';
 import { findAccount, type RootName, type RootState } from '../state';
 import { pageOf, type PagedData } from './paging';
+import { isRecord } from './readers';
 
 /** The reply body of every API operation but the file address. */
 export interface ServerReply<T = unknown> {
@@ -68,10 +69,6 @@ const requestStaff = new WeakMap<FastifyRequest, StaffMember>();
 /** The staff member a request was made for, when the server knows it. */
 export function staffOfRequest(request: FastifyRequest): StaffMember | undefined {
   return requestStaff.get(request);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function createApiContext(

@@ -1,4 +1,6 @@
-/** Paging of demo records, in the shape every page API answers. */
+import { integerOf } from './readers';
+
+// Paging of demo records, in the shape every page API answers.
 
 export interface PageInfo<T> {
   list: T[];
@@ -21,8 +23,8 @@ export const DEFAULT_PAGE_SIZE = 100;
 export const MAX_PAGE_SIZE = 500;
 
 function positiveInteger(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n : null;
+  const n = integerOf(value);
+  return n !== null && n >= 1 ? n : null;
 }
 
 /**

@@ -9,47 +9,15 @@ import {
   reimbursementRecords,
   reimbursementTotals,
 } from '../seed/tableFixtures';
-import type { ApiContext, ApiModule } from './context';
-import type { PagedData } from './paging';
+import type { ApiModule } from './context';
+import { codesOf, contains, dayOf, textOf, yearOf } from './readers';
 
 // The project register's operations, and the lists the paged table's special replies are tried
 // on (tableFixtureApi).
 
-/** a request field as text: texts and numbers; anything else is no filter */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** a multiple choice: the chosen keys joined by "," */
-function codesOf(value: unknown): string[] {
-  return textOf(value)
-    .split(',')
-    .map((code) => code.trim())
-    .filter((code) => code !== '');
-}
-
-function contains(haystack: string, needle: string): boolean {
-  return haystack.toLowerCase().includes(needle.toLowerCase());
-}
-
 function textsOf(value: string | readonly string[]): readonly string[] {
   return typeof value === 'string' ? [value] : value;
 }
-
-/** YYYY-MM-DD (month and day of one or two digits) as a comparable text; null when malformed */
-function dayOf(value: unknown): string | null | undefined {
-  const raw = textOf(value);
-  if (raw === '') return undefined;
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(raw);
-  if (match === null) return null;
-  const [, y, m, d] = match;
-  if (Number(m) < 1 || Number(m) > 12 || Number(d) < 1 || Number(d) > 31) return null;
-  return `${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}`;
-}
-
-/** a page of the list; a page beyond the last is answered with the last page and its number */
 
 export class BadFilter extends Error {}
 
@@ -175,12 +143,6 @@ export const projectApi: ApiModule = (api) => {
 };
 
 // ---- lists for the paged table's special replies ----
-
-function yearOf(value: unknown, fallback: number): number | null {
-  const raw = textOf(value);
-  if (raw === '') return fallback;
-  return /^\d{4}$/.test(raw) ? Number(raw) : null;
-}
 
 function utcDay(day: string): Date {
   return new Date(`${day}T00:00:00Z`);
