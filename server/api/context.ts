@@ -90,8 +90,14 @@ export function createApiContext(
     requestStaff.set(request, staff);
   }
 
+  // one declaration per path, whatever its methods: a second one is a mistake of the areas
+  const declared = new Map<string, string>();
   const route: ApiContext['route'] = (methods, path, handler, options = {}) => {
     const url = '/' + path.replace(/^\/+/, '');
+    const key = url.replace(/\/{2,}/g, '/').replace(/:[^/]+/g, ':');
+    const earlier = declared.get(key);
+    if (earlier !== undefined) throw new Error(`/${root}${url} is declared twice (first as /${root}${earlier})`);
+    declared.set(key, url);
     scope.route({
       method: [...methods],
       url,

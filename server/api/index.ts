@@ -1,4 +1,6 @@
-import type { ApiModule } from './context';
+import type { FastifyInstance } from 'fastify';
+import { apiRoots, type DemoState } from '../state';
+import { createApiContext, type ApiModule } from './context';
 import { accountApi } from './account';
 import { agreementsApi } from './agreements';
 import { commonApi } from './common';
@@ -29,3 +31,19 @@ export const apiModules: readonly ApiModule[] = [
   projectDetailApi,
   accountApi,
 ];
+
+/**
+ * Mounts the modules under every API root. A path declared twice makes the server's start fail
+ * (`ready`, `listen`), naming the path.
+ */
+export function mountApi(app: FastifyInstance, state: DemoState, now: () => Date, modules: readonly ApiModule[] = apiModules): void {
+  for (const root of apiRoots) {
+    void app.register(
+      async (scope) => {
+        const api = createApiContext(scope, root, state[root], now);
+        for (const module of modules) module(api);
+      },
+      { prefix: `/${root}` },
+    );
+  }
+}
