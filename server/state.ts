@@ -13,20 +13,20 @@ export function isRootName(value: unknown): value is RootName {
   return typeof value === 'string' && (apiRoots as readonly string[]).includes(value);
 }
 
-export interface TokenGrant {
+interface TokenGrant {
   sid: string;
   loginType: string;
   issuedAt: string;
 }
 
-export interface PositionReport {
+interface PositionReport {
   sid: string;
   latitude: number;
   longitude: number;
   at: string;
 }
 
-export interface RequestLogEntry {
+interface RequestLogEntry {
   at: string;
   root: RootName;
   method: string;
@@ -45,7 +45,7 @@ export interface RequestLogEntry {
 }
 
 /** Accounts as they differ from the seed: the seed itself is never changed. */
-export interface AccountBook {
+interface AccountBook {
   /** seed staff members whose password was changed: staff number -> password */
   passwords: Map<string, string>;
   /** accounts made by registration, by account name */
@@ -63,8 +63,8 @@ export interface RootState {
   accounts: AccountBook;
 }
 
-export const REQUEST_LOG_SIZE = 200;
-export const POSITION_LOG_SIZE = 500;
+const REQUEST_LOG_SIZE = 200;
+const POSITION_LOG_SIZE = 500;
 
 export type DemoState = Record<RootName, RootState>;
 

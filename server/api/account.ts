@@ -12,17 +12,17 @@ import type { ApiModule } from './context';
 
 /** the version the demo server offers; an app that reports an older one is offered its package */
 export const LATEST_VERSION = '1.1.0';
-export const PACKAGE_PATH = 'common/appPackage';
+const PACKAGE_PATH = 'common/appPackage';
 /** bytes of the demo package, and the time its download takes, spread over its pieces */
 export const PACKAGE_SIZE = 196_608;
 const PACKAGE_PIECES = 16;
 const PACKAGE_DELAY_MS = 640;
 
-export const REGISTER_PASSWORD_RULE = /^(?=.*[0-9])(?=.*[a-zA-Z])(.{9,})$/;
-export const CHANGE_PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,}$/;
-export const ACCOUNT_NAME_MAX = 32;
+const REGISTER_PASSWORD_RULE = /^(?=.*[0-9])(?=.*[a-zA-Z])(.{9,})$/;
+const CHANGE_PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,}$/;
+const ACCOUNT_NAME_MAX = 32;
 /** registrations one API root keeps at most */
-export const REGISTERED_MAX = 500;
+const REGISTERED_MAX = 500;
 /** department of every registered account */
 const REGISTERED_DPID = 1;
 
@@ -63,7 +63,7 @@ function isAppType(value: unknown): value is AppType {
   return typeof value === 'string' && (APP_TYPES as readonly string[]).includes(value);
 }
 
-export function packageName(appType: AppType): string {
+function packageName(appType: AppType): string {
   return `app-${LATEST_VERSION}.${appType === 'IOS' ? 'ipa' : 'apk'}`;
 }
 

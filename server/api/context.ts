@@ -6,15 +6,15 @@ import { pageOf, type PagedData } from './paging';
 import { isRecord } from './readers';
 
 /** The reply body of every API operation but the file address. */
-export interface ServerReply<T = unknown> {
+interface ServerReply<T = unknown> {
   code: number;
   msg: string;
   data: T;
 }
 
-export const CODE_OK = 0;
-export const CODE_REFUSED = -1;
-export const CODE_SIGNED_OUT = 20001;
+const CODE_OK = 0;
+const CODE_REFUSED = -1;
+const CODE_SIGNED_OUT = 20001;
 export const CODE_NO_FILE = 30011;
 
 /** Thrown by a handler to answer `{ code, msg }` (HTTP 200) at once. */
@@ -29,14 +29,14 @@ export class ApiFailure extends Error {
 }
 
 /** Returns the reply body (sent as JSON), or the reply itself after sending something else. */
-export type ApiHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
+type ApiHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
 
-export interface ApiRouteOptions {
+interface ApiRouteOptions {
   /** answers without a signed-in user */
   public?: boolean;
 }
 
-export type ApiMethod = 'GET' | 'POST';
+type ApiMethod = 'GET' | 'POST';
 
 /** What an area module gets to declare its operations under one API root. */
 export interface ApiContext {
@@ -96,7 +96,7 @@ export function createApiContext(
     const url = '/' + path.replace(/^\/+/, '');
     const key = url.replace(/\/{2,}/g, '/').replace(/:[^/]+/g, ':');
     const earlier = declared.get(key);
-    if (earlier !== undefined) throw new Error(`/${root}${url} is declared twice (first as /${root}${earlier})`);
+    if (earlier !== undefined) throw new Error(`/${root}${url} is declared twice (first as /${root}${earlier}; declare all its methods in one route)`);
     declared.set(key, url);
     scope.route({
       method: [...methods],

@@ -2,7 +2,7 @@ import { integerOf } from './readers';
 
 // Paging of demo records, in the shape every page API answers.
 
-export interface PageInfo<T> {
+interface PageInfo<T> {
   list: T[];
   pageNum: number;
   pageSize: number;
@@ -19,8 +19,8 @@ export interface PagedData<T> {
   total?: Record<string, unknown>;
 }
 
-export const DEFAULT_PAGE_SIZE = 100;
-export const MAX_PAGE_SIZE = 500;
+const DEFAULT_PAGE_SIZE = 100;
+const MAX_PAGE_SIZE = 500;
 
 function positiveInteger(value: unknown): number | null {
   const n = integerOf(value);

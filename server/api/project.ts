@@ -9,7 +9,7 @@ function textsOf(value: string | readonly string[]): readonly string[] {
   return typeof value === 'string' ? [value] : value;
 }
 
-export class BadFilter extends Error {}
+class BadFilter extends Error {}
 
 /** the projects the register's filter lets through, oldest registration first */
 export function filterProjects(list: readonly ProjectRecord[], input: Record<string, unknown>): ProjectRecord[] {
@@ -78,7 +78,7 @@ function projectTotals(list: readonly ProjectRecord[]): Record<string, unknown> 
 }
 
 /** per person, how many projects they hold in each role */
-export function projectStatistics(list: readonly ProjectRecord[], input: Record<string, unknown>): Record<string, unknown>[] {
+function projectStatistics(list: readonly ProjectRecord[], input: Record<string, unknown>): Record<string, unknown>[] {
   const dpids = codesOf(input.dpid);
   const role = textOf(input.role);
   const rows = projectPeople

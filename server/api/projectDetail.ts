@@ -12,7 +12,7 @@ import { integerOf } from './readers';
 /** a project whose reply lacks several sub-tables, as a server without them sends it */
 export const SPARSE_DETAIL_RID = 1002;
 
-export interface FileLink {
+interface FileLink {
   fileName: string;
   fileId: string;
 }

@@ -4,7 +4,7 @@ import { addDays, dateTimeText } from './random';
 // from any area.
 
 /** a plain forward list of 250 records */
-export interface ForwardRecord {
+interface ForwardRecord {
   id: number;
   name: string;
   time: string;

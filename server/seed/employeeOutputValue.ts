@@ -4,7 +4,7 @@ import { money, seededRandom } from './random';
 
 // Employee output value: the same project columns, in the same order, in every record.
 
-export interface OutputValueRecord {
+interface OutputValueRecord {
   dname: string;
   sname: string;
   sid: string;

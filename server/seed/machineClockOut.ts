@@ -5,7 +5,7 @@ import { addDays, dayText, seededRandom } from './random';
 
 export const clockOutPeople: readonly { sname: string }[] = projectPeople.slice(0, 8).map(({ sname }) => ({ sname }));
 
-export interface ClockOutEntry {
+interface ClockOutEntry {
   custom: string;
   absenceFromDuty: number;
   fristTime: string;
@@ -14,12 +14,12 @@ export interface ClockOutEntry {
   secoundTimeFontColor: string;
 }
 
-export interface ClockOutDay {
+interface ClockOutDay {
   pdate: string;
   clockOut: ClockOutEntry[];
 }
 
-export interface ClockOutSums {
+interface ClockOutSums {
   workOverTimeSum: number;
   lateSum: number;
   absenceFromDutySum: number;

@@ -4,7 +4,7 @@ import { addDays, dateTimeText, money, seededRandom } from './random';
 // The reimbursement register: one record per day, the money of each department in the
 // departments' order and the day's total last.
 
-export interface ReimbursementDay {
+interface ReimbursementDay {
   did: number;
   time: string;
   counts: number;
