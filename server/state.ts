@@ -1,10 +1,8 @@
 import { findStaff, type StaffMember } from './seed/staff';
 
-/**
- * In-memory state of the demo server, kept apart for each API root. Everything an operation
- * writes lives here, so that /__demo/reset forgets it: an area that writes adds its part to
- * `RootState`, to `emptyRoot` and to `resetRoot`.
- */
+// In-memory state of the demo server, kept apart for each API root. Everything an operation
+// writes lives here, so that /__demo/reset forgets it: an area that writes adds its part to
+// `RootState`, to `emptyRoot` and to `resetRoot`.
 
 export const apiRoots = ['api', 'test-api'] as const;
 export type RootName = (typeof apiRoots)[number];

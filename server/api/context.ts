@@ -90,7 +90,7 @@ export function createApiContext(
     requestStaff.set(request, staff);
   }
 
-  // one declaration per path, whatever its methods: a second one is a mistake of the areas
+  // one declaration per path, whatever its methods, so that no two areas answer the same path
   const declared = new Map<string, string>();
   const route: ApiContext['route'] = (methods, path, handler, options = {}) => {
     const url = '/' + path.replace(/^\/+/, '');
