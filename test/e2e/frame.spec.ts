@@ -79,7 +79,7 @@ async function operationFile(page: import('@playwright/test').Page, name: string
   await page.evaluate(
     ([n, id, m]) => {
       const handle = (window as unknown as { __korvanta: { util: { operationFile: (...a: unknown[]) => void } } }).__korvanta;
-      handle.util.operationFile(n, id, null, m);
+      handle.util.operationFile(n, id, m);
     },
     [name, fileId, mode],
   );

@@ -105,12 +105,12 @@ export function clearAndOpen(route: string, params: Readonly<Record<string, Para
 
 /** show the record's document through the document road */
 export function preview(nameField: string, idField: string): CellAction {
-  return (tap) => util.operationFile(text(own(tap.record, nameField)), keyValue(tap.record, idField), tap.table);
+  return (tap) => util.operationFile(text(own(tap.record, nameField)), keyValue(tap.record, idField));
 }
 
 /** save the record's document into the user's saved files */
 export function save(nameField: string, idField: string): CellAction {
-  return (tap) => util.operationFile(text(own(tap.record, nameField)), keyValue(tap.record, idField), tap.table, 'local');
+  return (tap) => util.operationFile(text(own(tap.record, nameField)), keyValue(tap.record, idField), 'local');
 }
 
 /**

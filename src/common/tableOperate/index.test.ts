@@ -143,7 +143,7 @@ describe('cell actions of the business area', () => {
     expect(navigations()).toEqual(typeof outcome === 'object' && 'open' in outcome ? [outcome.open] : []);
     if (typeof outcome === 'object' && 'file' in outcome) {
       expect(operationFile).toHaveBeenCalledTimes(1);
-      expect(operationFile).toHaveBeenCalledWith(outcome.file[0], outcome.file[1], table);
+      expect(operationFile).toHaveBeenCalledWith(outcome.file[0], outcome.file[1]);
     } else {
       expect(operationFile).not.toHaveBeenCalled();
     }
@@ -268,8 +268,8 @@ describe('the shared clauses', () => {
       await setTableOperate(table, pageAPI, row, 0, 8, '下载');
       await setTableOperate(table, pageAPI, row, 0, 8, '明细');
       expect(operationFile.mock.calls).toEqual([
-        ['合同.pdf', 42, table],
-        ['合同.pdf', 42, table, 'local'],
+        ['合同.pdf', 42],
+        ['合同.pdf', 42, 'local'],
       ]);
     },
   );
@@ -308,7 +308,7 @@ describe('actions', () => {
     const row = record({ rid: 'r9', fileName: '收文.pdf', fileId: 'f9', fontColor: 'orange' });
     const { table } = fakeTable([row]);
     await previewAndMarkRead('fileName', 'fileId', 'addCompanyReceiptRead', 'rid')(tapOn(table, row));
-    expect(operationFile).toHaveBeenCalledWith('收文.pdf', 'f9', table);
+    expect(operationFile).toHaveBeenCalledWith('收文.pdf', 'f9');
     expect(fake.http.last()?.data).toEqual({ rid: 'r9' });
     expect(row.fontColor).toBe('');
   });

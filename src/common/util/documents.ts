@@ -6,6 +6,7 @@ import { debugLog } from '@/common/log';
 import { net } from '@/common/net';
 import { storage } from '@/common/storage';
 import { isRecord, text, type SavedFile, type UserRecord } from '@/common/types';
+import { safeSegment } from '@/platform/files/safeName';
 import { globalData } from '@/store/globalData';
 import { useAppStore, type AppStore } from '@/store';
 
@@ -35,24 +36,6 @@ function toast(title: string, icon: 'none' | 'success' = 'none'): void {
 
 function idText(fileId: unknown): string {
   return text(fileId).trim();
-}
-
-/**
- * A document name made fit to be one file name inside one folder: path separators and control
- * characters go, "." and ".." segments go, runs of dots shrink to one, and the name never starts
- * or ends with a dot or a blank.
- */
-function safeFileName(name: string): string {
-  const segments = name
-    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
-    .split(/[/\\]+/)
-    .filter((segment) => segment !== '' && !/^\.+$/.test(segment.trim()));
-  const joined = segments
-    .join('_')
-    .replace(/[:*?"<>|]/g, '_')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[\s.]+|[\s.]+$/g, '');
-  return joined.slice(-200) || 'document';
 }
 
 /** one folder per file id; distinct ids never share a folder, and no id leaves the documents */
@@ -218,7 +201,7 @@ function track(address: string, mode: string, failureText: string): Promise<stri
 async function nameTransferred(tempPath: string, fileName: string): Promise<string> {
   const name = text(fileName);
   if (name === '') return tempPath;
-  const target = parentOf(tempPath) + safeFileName(name);
+  const target = parentOf(tempPath) + safeSegment(name);
   if (target === tempPath) return tempPath;
   const files = platform().files;
   try {
@@ -275,7 +258,7 @@ async function saveFor(tempPath: string, fileName: string, fileId: unknown, user
   }
   let savedPath: string;
   try {
-    savedPath = await platform().files.saveFile(tempPath, safeFileName(name), folderOf(id));
+    savedPath = await platform().files.saveFile(tempPath, safeSegment(name), folderOf(id));
   } catch (error) {
     debugLog(error, `${SOURCE}:saveDocument`);
     toast(TEXT_SAVE_FAILED);
@@ -319,7 +302,6 @@ async function recordSaved(savedPath: string, fileName: string, fileId: unknown,
 export async function operationFile(
   fileName: string,
   fileId: FileId | null | undefined,
-  owner?: unknown,
   mode: DocumentMode = 'preview',
 ): Promise<void> {
   try {
@@ -349,7 +331,7 @@ export async function operationFile(
       await preview(address, fileName);
       return;
     }
-    const tempPath = await getFilePath(address, mode, fileName, owner).catch(() => null);
+    const tempPath = await getFilePath(address, mode, fileName).catch(() => null);
     if (tempPath !== null) await saveFor(tempPath, fileName, fileId, userKey);
   } catch (error) {
     debugLog(error, `${SOURCE}:operationFile`);
@@ -392,8 +374,7 @@ export function getFileUrl(fileId: unknown, onEnded?: () => void): Promise<unkno
  * when another tracked transfer runs, when the transfer fails (after "加载失败…") and when the
  * page that started it is left; the store is idle again in every case.
  */
-export async function getFilePath(url: string, mode: DocumentMode, fileName: string, owner?: unknown): Promise<string> {
-  void owner;
+export async function getFilePath(url: string, mode: DocumentMode, fileName: string): Promise<string> {
   const tempPath = await track(url, mode, TEXT_LOAD_FAILED);
   return nameTransferred(tempPath, fileName);
 }
@@ -412,8 +393,7 @@ export function setFileInfo(savedPath: string, fileName: string, fileId: FileId)
 }
 
 /** the store's transfer back at rest */
-export function initializeDownload(owner?: unknown): void {
-  void owner;
+export function initializeDownload(): void {
   useAppStore().setProgress({ progress: 0, progressType: 'preview' });
 }
 

@@ -31,10 +31,9 @@ export interface FileEntry {
   fileName: string;
 }
 
-/** What the file pop-up does with a file, and the page that asks (for its progress state). */
+/** What the file pop-up does with a file. */
 export interface FileAction {
   type: '预览' | '下载' | (string & {});
-  that?: unknown;
 }
 
 /** One field of a search page's table: what it edits, its kind and where it stands. */
