@@ -51,7 +51,7 @@ function endSignIn(): void {
   RemoveStorageSync(STORAGE_KEY_USERINFO);
   platform()
     .shell.reLaunch(LOGIN_PAGE)
-    .catch((error: unknown) => debugLog(error, 'common/net:54'));
+    .catch((error: unknown) => debugLog(error, __HERE__));
 }
 
 async function settle(response: HttpResponse): Promise<NetOutcome> {
@@ -83,14 +83,14 @@ export async function call(path: string, data: NetData = {}, method: string = 'G
       timeoutMs: settings.networkTimeoutMs,
     });
   } catch {
-    debugLog(`request failed: ${path}`, 'common/net:86');
+    debugLog(`request failed: ${path}`, __HERE__);
     platform().ui.showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' });
     return { kind: 'ended' };
   }
   try {
     return await settle(response);
   } catch (error) {
-    debugLog(error, 'common/net:93');
+    debugLog(error, __HERE__);
     return { kind: 'ended' };
   }
 }

@@ -14,7 +14,6 @@ import type { CellAction, TapContext } from './types';
 // event to the list page, fill the attachment sheet, delete after a confirmation, dial, open an
 // outside address, copy a text, show a text. Each builder returns the action of a clause.
 
-const SOURCE = 'common/tableOperate/actions';
 
 const TEXT_COPIED = '复制成功';
 const TEXT_COPY_FAILED = '复制失败';
@@ -66,9 +65,9 @@ export function navigate(url: string): Promise<void> {
   try {
     return platform()
       .shell.navigateTo(url)
-      .catch((error: unknown) => debugLog(error, `${SOURCE}:70`));
+      .catch((error: unknown) => debugLog(error, __HERE__));
   } catch (error) {
-    debugLog(error, `${SOURCE}:72`);
+    debugLog(error, __HERE__);
     return Promise.resolve();
   }
 }
@@ -83,7 +82,7 @@ export function openPage(route: string, params: Readonly<Record<string, ParamSou
     for (const [name, source] of Object.entries(params)) {
       const value = source(tap);
       if (value.trim() === '') {
-        debugLog(`${route}: no ${name} to open it with`, `${SOURCE}:87`);
+        debugLog(`${route}: no ${name} to open it with`, __HERE__);
         return Promise.resolve();
       }
       query[name] = value;
@@ -258,7 +257,7 @@ export function openOutsideAddress(value: string): void {
   try {
     platform().device.openURL(address);
   } catch (error) {
-    debugLog(error, `${SOURCE}:274`);
+    debugLog(error, __HERE__);
   }
 }
 
@@ -272,7 +271,7 @@ export function copyText(build: (record: TableRecord) => string): CellAction {
       await platform().device.setClipboard(build(tap.record));
       toast(TEXT_COPIED);
     } catch (error) {
-      debugLog(error, `${SOURCE}:288`);
+      debugLog(error, __HERE__);
       toast(TEXT_COPY_FAILED);
     }
   };

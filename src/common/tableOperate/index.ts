@@ -10,7 +10,6 @@ import type { TapContext, Clause, ClauseTable } from './types';
 // that holds for it. Each area keeps its clauses in a file of its own; they are merged here, the
 // clauses of one page API from several files one after another. An area adds its file to AREAS.
 
-const SOURCE = 'common/tableOperate/index';
 
 const AREAS: readonly ClauseTable[] = [sharedClauses, hubClauses, businessClauses];
 
@@ -46,10 +45,10 @@ function run(clause: Clause, tap: TapContext): Promise<void> {
   try {
     return Promise.resolve(clause.act(tap)).then(
       () => undefined,
-      (error: unknown) => debugLog(error, `${SOURCE}:48`),
+      (error: unknown) => debugLog(error, __HERE__),
     );
   } catch (error) {
-    debugLog(error, `${SOURCE}:51`);
+    debugLog(error, __HERE__);
     return Promise.resolve();
   }
 }

@@ -26,7 +26,7 @@ export function mergeProfiles(areas: readonly TableProfiles[]): ReadonlyMap<stri
   for (const area of areas) {
     for (const [pageAPI, profile] of Object.entries(area)) {
       if (merged.has(pageAPI)) {
-        debugLog(`table profile of ${pageAPI} given twice; the first is kept`, 'common/tableProfile');
+        debugLog(`table profile of ${pageAPI} given twice; the first is kept`, __HERE__);
         continue;
       }
       merged.set(pageAPI, profile);

@@ -33,7 +33,7 @@ function openOutputProject(column: ColumnDescriptor, position: number, columns: 
   if (pid === '') return;
   platform()
     .shell.navigateTo(pageUrl(PROJECT_REGISTER_ROUTE, { pid }))
-    .catch((error: unknown) => debugLog(error, 'common/tableProfile/production'));
+    .catch((error: unknown) => debugLog(error, __HERE__));
 }
 
 export const productionProfiles: TableProfiles = {

@@ -18,7 +18,6 @@ import { useAppStore, type AppStore } from '@/store';
 export type DocumentMode = 'preview' | 'local' | 'download' | (string & {});
 export type FileId = string | number;
 
-const SOURCE = 'common/util/documents';
 const SERVER_NO_ADDRESS = '30011';
 
 const TEXT_LOAD_FAILED = '加载失败，文件不存在或已删除';
@@ -132,7 +131,7 @@ function track(address: string, mode: string, failureText: string): Promise<stri
   // a transfer whose page was left but that has not reported since is over
   if (previous && !store.isDownloading) previous.stop();
   if (inFlight.has(store) || store.progressData.progress !== 0) {
-    debugLog(LOG_BUSY, `${SOURCE}:getFilePath`);
+    debugLog(LOG_BUSY, __HERE__);
     return Promise.reject(new TransferEnded('busy'));
   }
 
@@ -148,11 +147,11 @@ function track(address: string, mode: string, failureText: string): Promise<stri
     const stop = (abort = true): void => {
       if (ended) return;
       end();
-      debugLog(LOG_STOPPED, `${SOURCE}:getFilePath`);
+      debugLog(LOG_STOPPED, __HERE__);
       try {
         if (abort) task?.abort();
       } catch (error) {
-        debugLog(error, `${SOURCE}:getFilePath`);
+        debugLog(error, __HERE__);
       }
       reject(new TransferEnded('stopped'));
     };
@@ -169,7 +168,7 @@ function track(address: string, mode: string, failureText: string): Promise<stri
     try {
       task = platform().files.download(address);
     } catch (error) {
-      debugLog(error, `${SOURCE}:getFilePath`);
+      debugLog(error, __HERE__);
       fail();
       return;
     }
@@ -208,7 +207,7 @@ async function nameTransferred(tempPath: string, fileName: string): Promise<stri
     if (await files.exists(target)) return tempPath;
     return await files.move(tempPath, target);
   } catch (error) {
-    debugLog(error, `${SOURCE}:getFilePath`);
+    debugLog(error, __HERE__);
     return tempPath;
   }
 }
@@ -217,7 +216,7 @@ async function open(path: string, fileName: string): Promise<void> {
   try {
     await platform().files.openDocument(path, text(fileName) || undefined);
   } catch (error) {
-    debugLog(error, `${SOURCE}:operationFile`);
+    debugLog(error, __HERE__);
     toast(TEXT_PREVIEW_FAILED);
   }
 }
@@ -229,7 +228,7 @@ async function plainTransfer(address: string, fileName: string): Promise<string 
     if (!succeeded(result.statusCode)) return null;
     return await nameTransferred(result.tempFilePath, fileName);
   } catch (error) {
-    debugLog(error, `${SOURCE}:operationFile`);
+    debugLog(error, __HERE__);
     return null;
   }
 }
@@ -260,7 +259,7 @@ async function saveFor(tempPath: string, fileName: string, fileId: unknown, user
   try {
     savedPath = await platform().files.saveFile(tempPath, safeSegment(name), folderOf(id));
   } catch (error) {
-    debugLog(error, `${SOURCE}:saveDocument`);
+    debugLog(error, __HERE__);
     toast(TEXT_SAVE_FAILED);
     return null;
   }
@@ -275,7 +274,7 @@ async function recordSaved(savedPath: string, fileName: string, fileId: unknown,
   try {
     ({ size, createTime } = await platform().files.getSavedFileInfo(savedPath));
   } catch (error) {
-    debugLog(error, `${SOURCE}:setFileInfo`);
+    debugLog(error, __HERE__);
     return;
   }
   if (userKey === null) return;
@@ -334,7 +333,7 @@ export async function operationFile(
     const tempPath = await getFilePath(address, mode, fileName).catch(() => null);
     if (tempPath !== null) await saveFor(tempPath, fileName, fileId, userKey);
   } catch (error) {
-    debugLog(error, `${SOURCE}:operationFile`);
+    debugLog(error, __HERE__);
   }
 }
 

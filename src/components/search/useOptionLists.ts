@@ -46,13 +46,13 @@ export function useOptionLists(specs: readonly OptionListSpec[], options: { onEv
         if (latest.get(spec.list) !== ticket) return;
         const data = asServerReply(body)?.data;
         if (!Array.isArray(data)) {
-          debugLog(`no list in the reply of ${spec.api}`, 'components/search/useOptionLists');
+          debugLog(`no list in the reply of ${spec.api}`, __HERE__);
           return;
         }
         const records = data.filter(isRecord);
         lists[spec.list] = spec.convert ? spec.convert(records) : records;
       })
-      .catch((error: unknown) => debugLog(error, 'components/search/useOptionLists'));
+      .catch((error: unknown) => debugLog(error, __HERE__));
   }
 
   /** ask for every list again */

@@ -6,7 +6,6 @@ import type { DownloadEntry } from '@/common/table/types';
 // Saving the documents of the attachment sheet into the signed-in user's saved files, one after
 // another, each finished before the next starts. Every step settles, so a run always ends.
 
-const SOURCE = 'components/vexoTable/downloadRun';
 
 export interface SaveSteps {
   /** the path of the user's saved copy, or null */
@@ -52,13 +51,13 @@ export const documentSteps: SaveSteps = {
   },
   transfer(url, fileName) {
     return getFilePath(url, 'local', fileName).catch((error: unknown) => {
-      debugLog(error, SOURCE);
+      debugLog(error, __HERE__);
       return null;
     });
   },
   save(tempPath, entry) {
     return saveDocument(tempPath, entry.fileName, entry.fileId).catch((error: unknown) => {
-      debugLog(error, SOURCE);
+      debugLog(error, __HERE__);
       return null;
     });
   },
