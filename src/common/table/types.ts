@@ -105,6 +105,12 @@ export interface DownloadEntry {
   fileAddress?: string;
 }
 
+/** One opening of the attachment sheet. */
+export interface DownloadSheet {
+  /** the sheet's files, when it is still open and no other sheet was opened since */
+  fill(files: readonly DownloadEntry[]): void;
+}
+
 /** What a cell action hands to the list page through the table's `tapItem` event. */
 export interface TapItemPayload {
   type: string;
@@ -121,8 +127,11 @@ export interface TableHandle {
   emitTapItem(payload: TapItemPayload): void;
   /** reload from the start (after a delete, say) */
   refreshData(): void;
-  /** show the attachment sheet with these files (an empty list first, the reply's list later) */
-  openDownloadList(files: readonly DownloadEntry[]): void;
+  /**
+   * Show the attachment sheet with these files (an empty list while the record's list is asked).
+   * The sheet it gives takes the list later, but only while it is still the one open.
+   */
+  openDownloadList(files: readonly DownloadEntry[]): DownloadSheet;
   /** empty the attachment sheet and hide it */
   closeDownloadList(): void;
   /**

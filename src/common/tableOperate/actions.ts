@@ -186,15 +186,16 @@ export function attachmentEntries(list: readonly unknown[]): AttachmentEntry[] {
 }
 
 /**
- * Show the attachment sheet at once, then fill it with the reply's list. A failed or refused
- * request leaves the sheet as it was (empty at first).
+ * Show the attachment sheet at once, then fill it with the reply's list, if the sheet is still
+ * open and no other record's sheet was opened since. A failed or refused request leaves the
+ * sheet as it was (empty at first).
  */
 export async function getAttachment(table: TableHandle, apiKey: ApiKey, id: unknown, keyName = 'id'): Promise<void> {
-  table.openDownloadList([]);
+  const sheet = table.openDownloadList([]);
   const outcome = await net.call(api[apiKey], { [keyName]: id } as NetData, 'POST');
   if (outcome.kind !== 'reply' || !isRecord(outcome.body)) return;
   const data = outcome.body.data;
-  if (Array.isArray(data)) table.openDownloadList(attachmentEntries(data));
+  if (Array.isArray(data)) sheet.fill(attachmentEntries(data));
 }
 
 /** the stages of a party member's development whose documents the sheet lists, in its order */

@@ -54,7 +54,10 @@ function fakeTable(records: TableRecord[] = [], pageAPI = 'test'): FakeTable {
     records,
     emitTapItem: (payload) => emitted.push(payload),
     refreshData,
-    openDownloadList: (files) => sheets.push([...files]),
+    openDownloadList: (files) => {
+      sheets.push([...files]);
+      return { fill: (next) => void sheets.push([...next]) };
+    },
     closeDownloadList: () => undefined,
   };
   return { table, emitted, sheets, refreshData };

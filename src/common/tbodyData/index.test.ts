@@ -191,6 +191,17 @@ describe('translateServerData', () => {
     expect(row('getMachineClockOutList', { index: 1, pdate: '2024-03-04', clockOut: [entry] })).toEqual(['2024-03-04', expected]);
   });
 
+  it.each([
+    ['a sum', 4, 4],
+    ['a sum of 0', 0, 0],
+    ['a sum of null', null, ''],
+    ['an empty sum', '', ''],
+    ['no sum', undefined, ''],
+  ])('a clock-out sum row shows %s as its value, never as an absence', (_case, custom, expected) => {
+    const sums = { index: 2, type: 'lateSum', pdate: '迟到/次', backgroundColor: 'orange', clockOut: [{ custom }] };
+    expect(row('getMachineClockOutList', sums)).toEqual(['迟到/次', expected]);
+  });
+
   it('maps every record of the page in order', () => {
     const list = [1, 2, 3].map((index) => ({ index, sname: `员工${index}` }));
     expect(rows('getStatisticsPage', list).map((cells) => cells.slice(0, 2))).toEqual([

@@ -11,6 +11,7 @@ import { useAppStore } from '@/store';
 import {
   examineFile,
   getFilePath,
+  getFilePathInTurn,
   getFileType,
   getFileUrl,
   initializeDownload,
@@ -205,6 +206,26 @@ describe('one tracked transfer at a time', () => {
     expect([...p.files.disk.keys()].some((path) => path.startsWith('doc/1/'))).toBe(false);
     expect(store.progressData.progress).toBe(0);
     expect(store.isDownloading).toBe(false);
+  });
+
+  it('a transfer in turn waits for the one in flight, then runs with progress of its own', async () => {
+    p.files.autoFinish = false;
+    const store = useAppStore();
+    void operationFile('a.pdf', 1);
+    await settle();
+    download(0).progress(30);
+    const later = getFilePathInTurn(addressFor(2), 'local', 'b.pdf');
+    await settle();
+    expect(p.files.downloads).toHaveLength(1);
+    expect(store.progressData).toEqual({ progress: 30, progressType: 'preview' });
+    download(0).finish();
+    await settle();
+    expect(p.files.downloads).toHaveLength(2);
+    download(1).progress(50);
+    expect(store.progressData).toEqual({ progress: 50, progressType: 'local' });
+    download(1).finish();
+    await expect(later).resolves.toBeTypeOf('string');
+    expect(p.log.text).not.toContain('有文件正在下载');
   });
 
   it.each([

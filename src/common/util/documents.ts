@@ -116,6 +116,8 @@ class TransferEnded extends Error {
 
 interface Tracked {
   stop(abort?: boolean): void;
+  /** settles when the transfer has ended, however it ended */
+  readonly ended: Promise<void>;
 }
 
 /** the tracked transfer in flight, per app store */
@@ -135,6 +137,8 @@ function track(address: string, mode: string, failureText: string): Promise<stri
     return Promise.reject(new TransferEnded('busy'));
   }
 
+  let finish: () => void = () => undefined;
+  const over = new Promise<void>((resolve) => (finish = resolve));
   return new Promise<string>((resolve, reject) => {
     let ended = false;
     let task: DownloadTask | null = null;
@@ -143,6 +147,7 @@ function track(address: string, mode: string, failureText: string): Promise<stri
       if (inFlight.get(store) === tracked) inFlight.delete(store);
       initializeDownload();
       store.setDownloadState(false);
+      finish();
     };
     const stop = (abort = true): void => {
       if (ended) return;
@@ -161,7 +166,7 @@ function track(address: string, mode: string, failureText: string): Promise<stri
       toast(failureText);
       reject(new TransferEnded('failed'));
     };
-    const tracked: Tracked = { stop };
+    const tracked: Tracked = { stop, ended: over };
 
     inFlight.set(store, tracked);
     store.setDownloadState(true);
@@ -376,6 +381,16 @@ export function getFileUrl(fileId: unknown, onEnded?: () => void): Promise<unkno
 export async function getFilePath(url: string, mode: DocumentMode, fileName: string): Promise<string> {
   const tempPath = await track(url, mode, TEXT_LOAD_FAILED);
   return nameTransferred(tempPath, fileName);
+}
+
+/**
+ * The tracked transfer once no other runs: a transfer in flight (a preview, say) is waited for
+ * rather than refused, so the overlay shows one transfer's progress at a time.
+ */
+export async function getFilePathInTurn(url: string, mode: DocumentMode, fileName: string): Promise<string> {
+  const store = useAppStore();
+  for (let running = inFlight.get(store); running && store.isDownloading; running = inFlight.get(store)) await running.ended;
+  return getFilePath(url, mode, fileName);
 }
 
 /**

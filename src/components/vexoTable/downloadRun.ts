@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { debugLog } from '@/common/log';
-import { examineFile, getFilePath, getFileUrl, saveDocument } from '@/common/util/documents';
+import { examineFile, getFilePathInTurn, getFileUrl, saveDocument } from '@/common/util/documents';
 import type { DownloadEntry } from '@/common/table/types';
 
 // Saving the documents of the attachment sheet into the signed-in user's saved files, one after
@@ -50,7 +50,7 @@ export const documentSteps: SaveSteps = {
     });
   },
   transfer(url, fileName) {
-    return getFilePath(url, 'local', fileName).catch((error: unknown) => {
+    return getFilePathInTurn(url, 'local', fileName).catch((error: unknown) => {
       debugLog(error, __HERE__);
       return null;
     });

@@ -407,3 +407,59 @@ describe('the filter text', () => {
     expect(parseQuery(text)).toEqual(filter);
   });
 });
+
+describe('every pull-down ends', () => {
+  it.each([
+    ['a filter change', (t: ReturnType<typeof setup>) => t.pager.setQuery('{"a":"new"}')],
+    ['a reload (a delete)', (t: ReturnType<typeof setup>) => t.pager.refresh()],
+  ])('when %s replaces its reload before the reply', async (_case, replace) => {
+    const t = setup();
+    t.start();
+    await t.last().serve();
+    t.pager.pullDown();
+    const pulled = t.last();
+    replace(t);
+    await pulled.serve();
+    await t.last().serve();
+    expect(t.closeReloads).toBe(1);
+    expect(t.pager.state.isShowLoading).toBe(true);
+    expect(t.pager.state.rowCount).toBe(100);
+  });
+
+  it('when the list switches its page API under it', async () => {
+    const t = setup();
+    t.start();
+    await t.last().serve();
+    t.pager.pullDown();
+    t.setApi('otherList');
+    t.pager.refresh();
+    await t.last().serve();
+    expect(t.closeReloads).toBe(1);
+  });
+});
+
+describe('a reverse-order pull-down before anything is shown', () => {
+  it.each([
+    ['the first page failed', async (t: ReturnType<typeof setup>) => t.last().answer({ ok: false })],
+    ['the list is empty', async (t: ReturnType<typeof setup>) => t.last().answer({ ok: true, body: pageOf(0, t.last().body) })],
+  ])('asks nothing before page 1 when %s', async (_case, answer) => {
+    const t = setup({ api: REVERSE });
+    t.start();
+    await answer(t);
+    t.pager.pullDown();
+    expect(t.asked()).toEqual([1]);
+    expect(t.toasts).toEqual([TOP_REACHED_TEXT]);
+    expect(t.closeReloads).toBe(1);
+  });
+
+  it('asks the page before the last one answered after an empty reload', async () => {
+    const t = setup({ api: REVERSE, count: 250 });
+    t.start();
+    await t.last().serve();
+    t.pager.refresh();
+    // the last page answers empty (its records went since), numbered 3
+    await t.last().answer({ ok: true, body: { code: 0, data: { pageInfo: { list: [], pageNum: 3, pageSize: 100, isFirstPage: false, isLastPage: true } } } });
+    t.pager.pullDown();
+    expect(t.asked()).toEqual([1, LAST_PAGE_ASK, 2]);
+  });
+});

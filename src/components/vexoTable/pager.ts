@@ -234,23 +234,27 @@ export class Pager {
     return true;
   }
 
-  /** the pull-down: a reload, or on a reverse-order list the page before the first shown */
+  /**
+   * The pull-down: a reload of a forward list, or on a reverse-order list the page before the
+   * first one shown (before the last one answered while none is shown; nothing before page 1).
+   */
   pullDown(): void {
-    if (!this.reverseOrder || this.top === null) {
+    if (!this.reverseOrder) {
       this.update({ isShowLoading: false });
-      this.begin(this.reverseOrder ? LAST_PAGE_ASK : 1, true);
+      this.begin(1, true);
       return;
     }
     if (this.running) {
       this.opts.onCloseReload?.();
       return;
     }
-    if (this.current.hasFirstPage || this.top <= 1) {
+    const before = (this.top ?? this.current.pageNum) - 1;
+    if (this.current.hasFirstPage || before < 1) {
       this.opts.toast(TOP_REACHED_TEXT);
       this.opts.onCloseReload?.();
       return;
     }
-    this.ask(this.top - 1, 'prepend', true);
+    this.ask(before, 'prepend', true);
   }
 
   /** the table has gone: nothing is asked any more, and replies still on their way are dropped */
@@ -262,6 +266,8 @@ export class Pager {
 
   private begin(page: number, pulled: boolean): void {
     if (this.disposed) return;
+    // a pull-down whose request this reload replaces ends now: its reply will be dropped
+    if (this.running?.pulled === true) this.opts.onCloseReload?.();
     this.generation++;
     this.running = null;
     this.startPage = page;

@@ -228,6 +228,39 @@ describe('vexoTable paging', () => {
     expect(held.map((h) => (h.req.data as { pageNum: number }).pageNum)).toEqual([1, 2, 2]);
   });
 
+  it.each(['ios', 'android'] as const)('on %s, after a failed page a further drag at the end asks it again', async (layout) => {
+    fake.device.info.platform = layout;
+    const held = hold(250);
+    const w = mountTable();
+    await flushPromises();
+    await held[0].release();
+    (w.vm as unknown as { scrolltolower(d: string): void }).scrolltolower(layout === 'ios' ? 'bottom' : { detail: { direction: 'bottom' } } as never);
+    await flushPromises();
+    await held[1].release('network-error');
+    await w.get('[data-test="table"]').trigger('touchend');
+    await flushPromises();
+    expect(held.map((h) => (h.req.data as { pageNum: number }).pageNum)).toEqual([1, 2, 2]);
+    // with nothing failed a drag asks nothing of its own
+    await held[2].release();
+    await w.get('[data-test="table"]').trigger('touchend');
+    await flushPromises();
+    expect(held).toHaveLength(3);
+  });
+
+  it.each([
+    ['an empty result', () => serve(0), '暂无数据'],
+    ['a failed first page', () => fake.http.on(PATH, 'network-error'), '加载更多'],
+  ])('after %s shows the footer right below the rows, saying "%s"', async (_case, answer, said) => {
+    answer();
+    const w = mountTable();
+    await flushPromises();
+    const footer = w.get('[data-test="table-footer"]');
+    expect(footer.text()).toBe(said);
+    // the rows' least height is below the footer, not between the rows and it
+    expect(footer.element.parentElement?.getAttribute('data-test')).toBe('table-fill');
+    expect(w.get('[data-test="table-rows"]').attributes('style')).toBeUndefined();
+  });
+
   it('shows the totals, frozen band as they came and scrolling band rounded', async () => {
     serve(10, { total: { money: 2.5, amount: -2.5 } });
     const w = mountTable();
@@ -339,6 +372,32 @@ describe('vexoTable taps', () => {
     expect(table.columns).toEqual(COLUMNS);
   });
 
+});
+
+describe('the attachment sheet', () => {
+  it('takes a list only for the sheet that asked for it, and only while it is open', async () => {
+    serve(5);
+    const w = mountTable();
+    await flushPromises();
+    await rowsOf(w)[0].get('[data-test="table-button"]').trigger('click');
+    const table = taps[0].table;
+    const names = () => w.findAll('[data-test="download-item"]').map((i) => i.text());
+
+    const forA = table.openDownloadList([]);
+    const forB = table.openDownloadList([]);
+    forA.fill([{ fileId: 'a', fileName: 'A.pdf' }]);
+    await flushPromises();
+    expect(names()).toEqual([]);
+    forB.fill([{ fileId: 'b', fileName: 'B.pdf' }]);
+    await flushPromises();
+    expect(names()).toEqual(['B.pdf']);
+
+    const forC = table.openDownloadList([]);
+    await w.get('[data-test="download-cancel"]').trigger('click');
+    forC.fill([{ fileId: 'c', fileName: 'C.pdf' }]);
+    await flushPromises();
+    expect(w.find('[data-test="download-sheet"]').exists()).toBe(false);
+  });
 });
 
 describe('the page\'s reach-bottom', () => {

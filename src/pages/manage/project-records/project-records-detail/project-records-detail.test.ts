@@ -111,7 +111,7 @@ describe('project detail', () => {
     await open();
     const paths = fake.http.requests.map((r: HttpRequest) => [r.url, r.method, r.data]);
     expect(paths).toEqual([
-      ['project/getProjectDetail', 'POST', { rid: 1005 }],
+      ['project/getProjectDetail', 'POST', { rid: '1005' }],
       ['common/getDepartments', 'GET', {}],
     ]);
   });
@@ -256,6 +256,17 @@ describe('project detail', () => {
     const { w } = await open();
     expect(w.get('[data-test="project-detail-missing"]').text()).toBe('项目不存在');
     expect(fake.http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTML page of a failing server', reply('<html><body>500 Internal Server Error</body></html>', 500), '加载失败，请返回重试'],
+    ['a server error record without a code', reply({ statusCode: 500, error: 'Internal Server Error' }, 500), '加载失败，请返回重试'],
+    ['a refusal of the server', reply({ code: -1, msg: '服务繁忙', data: null }, 500), '服务繁忙'],
+  ])('says the load failed, not that the project is missing, for %s', async (_case, response, said) => {
+    fake.http.on('project/getProjectDetail', response);
+    const { w } = await open();
+    expect(w.get('[data-test="project-detail-waiting"]').text()).toBe(said);
+    expect(w.text()).not.toContain('未找到项目信息');
   });
 
   it('keeps what it shows when a later reload answers without data', async () => {
