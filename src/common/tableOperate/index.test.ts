@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
-import type { ColumnDescriptor, DownloadEntry, SetTableOperate, TableHandle, TableRecord, TapItemPayload } from '@/common/table/types';
+import type { ColumnDescriptor, DownloadEntry, TableHandle, TableRecord, TapItemPayload } from '@/common/table/types';
 import { util } from '@/common/util';
 import { clearAndOpen, confirmDelete, copyText, markRead, previewAndMarkRead, recordField, showText } from './actions';
 import {
@@ -109,10 +109,6 @@ const tender = record({
 });
 
 describe('cell actions of the business area', () => {
-  it('fits the table', () => {
-    expectTypeOf(setTableOperate).toMatchTypeOf<SetTableOperate>();
-  });
-
   it.each<[string, string, TableRecord, number, string, Outcome]>([
     ['sales contract', 'getProjectPage', project, 9, 'XS2021-004', { open: `${SALES}?csid=XS2021-004` }],
     ['sales contract with reserved marks', 'getProjectPage', project, 9, 'XS&21#1 ?=%', { open: `${SALES}?csid=XS%2621%231%20%3F%3D%25` }],

@@ -1,4 +1,4 @@
-import { columnKey, type ColumnDescriptor, type TableHandle, type TableRecord } from '@/common/table/types';
+import { columnKey, type ColumnDescriptor, type SetTableOperate, type TableHandle, type TableRecord } from '@/common/table/types';
 import { debugLog } from '@/common/log';
 import { isRecord, text } from '@/common/types';
 import { businessClauses } from './business';
@@ -70,6 +70,8 @@ export function setTableOperate(
   if (clauses === undefined || !isRecord(record)) return Promise.resolve();
   return runClauses(clauses, tapContext(table, pageAPI, record, rowIndex, columnIndex, value));
 }
+
+setTableOperate satisfies SetTableOperate;
 
 const NO_COLUMN: ColumnDescriptor = { name: '', width: 0 };
 

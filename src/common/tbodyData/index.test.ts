@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import type { QueryData, RowMapping, TableRecord } from '@/common/table/types';
+import type { QueryData, TableRecord } from '@/common/table/types';
 import { projectColumns } from '@/pages/manage/project-records/columns';
 import { businessRows } from './business';
 import { hubRows } from './hub';
@@ -33,10 +33,6 @@ const DATA_CENTRE = [
 ];
 
 describe('translateServerData', () => {
-  it('fits the table', () => {
-    expectTypeOf(translateServerData).toMatchTypeOf<RowMapping>();
-  });
-
   // every branch on a record that carries nothing but its running number
   it.each([
     ['getProjectPage', [7, '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', 'operate']],

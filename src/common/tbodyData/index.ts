@@ -1,4 +1,4 @@
-import type { QueryData, RowMappingInput, TableRow } from '@/common/table/types';
+import type { QueryData, RowMapping, RowMappingInput, TableRow } from '@/common/table/types';
 import { debugLog } from '@/common/log';
 import { isRecord } from '@/common/types';
 import { businessRows } from './business';
@@ -67,5 +67,7 @@ export function translateServerData(pageAPI: string, reply: RowMappingInput, fil
   const query = (isRecord(filter) ? filter : {}) as QueryData;
   return records.map((record: unknown) => rowOf(pageAPI, branch, asRecord(record), query));
 }
+
+translateServerData satisfies RowMapping;
 
 export type { CellSpec, CellSource, RowBranch, RowBranches, ServerRecord } from './format';
