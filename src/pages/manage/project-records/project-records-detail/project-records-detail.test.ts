@@ -102,7 +102,7 @@ describe('project detail', () => {
   it('shows the loading indicator until the project has arrived', async () => {
     fake.http.on('project/getProjectDetail', 'pending');
     const { w } = await open();
-    expect(w.find('[data-test="project-detail-waiting"]').exists()).toBe(true);
+    expect(w.find('[data-test="detail-waiting"]').exists()).toBe(true);
     expect(w.find('[data-test="project-line"]').exists()).toBe(false);
   });
 
@@ -254,7 +254,7 @@ describe('project detail', () => {
   it('says the project was not found for a reply without data', async () => {
     answer({ code: -1, msg: '项目不存在', data: null });
     const { w } = await open();
-    expect(w.get('[data-test="project-detail-missing"]').text()).toBe('项目不存在');
+    expect(w.get('[data-test="detail-waiting"][data-state="missing"]').text()).toBe('项目不存在');
     expect(fake.http.requests).toHaveLength(1);
   });
 
@@ -265,7 +265,7 @@ describe('project detail', () => {
   ])('says the load failed, not that the project is missing, for %s', async (_case, response, said) => {
     fake.http.on('project/getProjectDetail', response);
     const { w } = await open();
-    expect(w.get('[data-test="project-detail-waiting"]').text()).toBe(said);
+    expect(w.get('[data-test="detail-waiting"]').text()).toBe(said);
     expect(w.text()).not.toContain('未找到项目信息');
   });
 
@@ -281,7 +281,7 @@ describe('project detail', () => {
   it('ends the loading indicator when the request gets no usable reply', async () => {
     fake.http.on('project/getProjectDetail', 'network-error');
     const { w } = await open();
-    expect(w.find('[data-test="project-detail-failed"]').exists()).toBe(true);
+    expect(w.find('[data-test="detail-waiting"][data-state="failed"]').exists()).toBe(true);
   });
 
   it('leaves the department grid with the project\'s departments when the company list fails', async () => {
