@@ -3,13 +3,14 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { rpxPlugin } from './build/rpx.ts';
+import { sourceLinePlugin } from './build/sourceLine.ts';
 import { pdfAssetsPlugin } from './build/pdfAssets.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), pdfAssetsPlugin()],
+  plugins: [sourceLinePlugin(fileURLToPath(new URL('./src', import.meta.url))), vue(), pdfAssetsPlugin()],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version) },
   publicDir: 'public',
   resolve: {

@@ -1,14 +1,15 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { bearerToken, maskToken } from './auth';
-import { ApiFailure, createApiContext, isRecord, staffOfRequest } from './api/context';
-import { apiModules } from './api';
+import { ApiFailure, staffOfRequest } from './api/context';
+import { isRecord } from './api/readers';
+import { mountApi } from './api';
 import { registerMultipart } from './api/upload';
 import { registerDemoControl } from './demo';
 import { registerDownloads } from './downloads';
 import { splitApiPath } from './paths';
 import { PushHub, registerPush } from './push';
 import { registerApp } from './static';
-import { apiRoots, createState, logRequest, type DemoState } from './state';
+import { createState, logRequest, type DemoState } from './state';
 
 export interface ServerOptions {
   /** the built app; default ./dist */
@@ -118,15 +119,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return payload;
   });
 
-  for (const root of apiRoots) {
-    void app.register(
-      async (scope) => {
-        const api = createApiContext(scope, root, state[root], now);
-        for (const module of apiModules) module(api);
-      },
-      { prefix: `/${root}` },
-    );
-  }
+  mountApi(app, state, now);
   registerDownloads(app, options.downloadDelayMs ?? 1200);
   registerPush(app, hub, state);
   registerDemoControl(app, state, hub);

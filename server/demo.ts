@@ -1,6 +1,5 @@
-import { resetAccounts } from './api/account';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { isRecord } from './api/context';
+import { isRecord } from './api/readers';
 import type { PushHub } from './push';
 import { expireStaff, isRootName, resetRoot, selectRoots, type DemoState, type RootName } from './state';
 
@@ -28,10 +27,7 @@ export function registerDemoControl(app: FastifyInstance, state: DemoState, hub:
   app.post('/__demo/reset', async (request, reply) => {
     const scope = scopeOf(request.body);
     if (typeof scope === 'string') return refuse(reply, scope);
-    for (const root of scope.roots) {
-      resetRoot(state[root], scope.sid);
-      resetAccounts(state[root], scope.sid);
-    }
+    for (const root of scope.roots) resetRoot(state[root], scope.sid);
     return { ok: true };
   });
 

@@ -1,10 +1,10 @@
 import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
-import { isRecord } from './api/context';
+import { isRecord } from './api/readers';
 import { findFile, type DemoFile } from './seed/files';
 
-export const DOWNLOAD_CHUNKS = 10;
+const DOWNLOAD_CHUNKS = 10;
 
 /** The address `getFileUrl` hands out: a path on this server, with a query part as real servers add. */
 export function downloadPath(file: DemoFile, now: Date): string {

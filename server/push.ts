@@ -1,18 +1,18 @@
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import { isRecord } from './api/context';
+import { isRecord } from './api/readers';
 import { isClientId } from './clientId';
 import { isRootName, selectRoots, type DemoState, type RootName } from './state';
 
-export type PushMode = 'click' | 'receive';
+type PushMode = 'click' | 'receive';
 
 /** What one push event carries to the app's push layer. */
-export interface PushEvent {
+interface PushEvent {
   mode: PushMode;
   payload: unknown;
 }
 
-export interface PushClient {
+interface PushClient {
   cid: string;
   connections: number;
 }
@@ -71,7 +71,7 @@ export class PushHub {
   }
 }
 
-export interface SendRequest {
+interface SendRequest {
   cid?: string;
   sid?: string;
   root?: RootName;
@@ -79,7 +79,7 @@ export interface SendRequest {
 }
 
 /** Checks a send request: `{ cid?, sid?, root?, mode, payload }`, at least one of cid and sid. */
-export function parseSendRequest(body: unknown): SendRequest | string {
+function parseSendRequest(body: unknown): SendRequest | string {
   if (!isRecord(body)) return 'body must be a JSON object';
   const { cid, sid, root, mode, payload } = body;
   if (mode !== 'click' && mode !== 'receive') return 'mode must be "click" or "receive"';
@@ -93,7 +93,7 @@ export function parseSendRequest(body: unknown): SendRequest | string {
 }
 
 /** The client ids a send request reaches: the one named, and those bound to the staff member. */
-export function targetsOf(request: SendRequest, state: DemoState): string[] {
+function targetsOf(request: SendRequest, state: DemoState): string[] {
   const cids = new Set<string>();
   if (request.cid !== undefined) cids.add(request.cid);
   if (request.sid !== undefined) {

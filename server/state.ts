@@ -1,4 +1,8 @@
-/** In-memory state of the demo server, kept apart for each API root. */
+import { findStaff, type StaffMember } from './seed/staff';
+
+// In-memory state of the demo server, kept apart for each API root. Everything an operation
+// writes lives here, so that /__demo/reset forgets it: an area that writes adds its part to
+// `RootState`, to `emptyRoot` and to `resetRoot`.
 
 export const apiRoots = ['api', 'test-api'] as const;
 export type RootName = (typeof apiRoots)[number];
@@ -7,20 +11,20 @@ export function isRootName(value: unknown): value is RootName {
   return typeof value === 'string' && (apiRoots as readonly string[]).includes(value);
 }
 
-export interface TokenGrant {
+interface TokenGrant {
   sid: string;
   loginType: string;
   issuedAt: string;
 }
 
-export interface PositionReport {
+interface PositionReport {
   sid: string;
   latitude: number;
   longitude: number;
   at: string;
 }
 
-export interface RequestLogEntry {
+interface RequestLogEntry {
   at: string;
   root: RootName;
   method: string;
@@ -38,6 +42,14 @@ export interface RequestLogEntry {
   bodyKeys: string[];
 }
 
+/** Accounts as they differ from the seed: the seed itself is never changed. */
+interface AccountBook {
+  /** seed staff members whose password was changed: staff number -> password */
+  passwords: Map<string, string>;
+  /** accounts made by registration, by account name */
+  registered: Map<string, StaffMember>;
+}
+
 export interface RootState {
   tokens: Map<string, TokenGrant>;
   /** oldest first */
@@ -46,15 +58,22 @@ export interface RootState {
   bindings: Map<string, string>;
   /** oldest first */
   requests: RequestLogEntry[];
+  accounts: AccountBook;
 }
 
-export const REQUEST_LOG_SIZE = 200;
-export const POSITION_LOG_SIZE = 500;
+const REQUEST_LOG_SIZE = 200;
+const POSITION_LOG_SIZE = 500;
 
 export type DemoState = Record<RootName, RootState>;
 
 function emptyRoot(): RootState {
-  return { tokens: new Map(), positions: [], bindings: new Map(), requests: [] };
+  return {
+    tokens: new Map(),
+    positions: [],
+    bindings: new Map(),
+    requests: [],
+    accounts: { passwords: new Map(), registered: new Map() },
+  };
 }
 
 export function createState(): DemoState {
@@ -86,8 +105,39 @@ export function expireStaff(root: RootState, sid: string): number {
   return dropped;
 }
 
+/**
+ * The account of a staff number under one API root, with its password as it is now: a seed
+ * member (its changed password, if any) or a registered account.
+ */
+export function findAccount(root: RootState, sid: string): StaffMember | undefined {
+  const registered = root.accounts.registered.get(sid);
+  if (registered !== undefined) return registered;
+  const seed = findStaff(sid);
+  if (seed === undefined) return undefined;
+  const password = root.accounts.passwords.get(sid);
+  return password === undefined ? seed : { ...seed, password };
+}
+
+export function setPassword(root: RootState, sid: string, password: string): void {
+  const registered = root.accounts.registered.get(sid);
+  if (registered !== undefined) registered.password = password;
+  else root.accounts.passwords.set(sid, password);
+}
+
+/** Forget changed passwords and registrations: all of them, or those of one account. */
+export function resetAccounts(root: RootState, sid?: string): void {
+  if (sid === undefined) {
+    root.accounts.passwords.clear();
+    root.accounts.registered.clear();
+    return;
+  }
+  root.accounts.passwords.delete(sid);
+  root.accounts.registered.delete(sid);
+}
+
 /** Forget everything, or only what concerns one staff member. */
 export function resetRoot(root: RootState, sid?: string): void {
+  resetAccounts(root, sid);
   if (sid === undefined) {
     root.tokens.clear();
     root.positions.length = 0;

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { buildServer, type ServerOptions } from './app';
 import { encodePassword } from './auth';
 
@@ -34,4 +34,28 @@ export async function signedInServer(
     return res.json();
   }
   return { app, token, post };
+}
+
+/** A signed-in server shared by the tests of one file: started before them, closed after them. */
+export function signedInServerForFile(options: ServerOptions = {}): SignedInServer {
+  let server: SignedInServer | undefined;
+  beforeAll(async () => {
+    server = await signedInServer(options);
+  });
+  afterAll(async () => {
+    await server?.app.close();
+  });
+  const started = (): SignedInServer => {
+    if (server === undefined) throw new Error('the server starts before the tests of the file');
+    return server;
+  };
+  return {
+    get app() {
+      return started().app;
+    },
+    get token() {
+      return started().token;
+    },
+    post: (path, body, auth) => started().post(path, body, auth),
+  };
 }

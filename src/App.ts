@@ -89,7 +89,7 @@ const app: App = {
     }
     platform()
       .shell.reLaunch(LOGIN_PAGE)
-      .catch((error: unknown) => debugLog(error, 'App:92'));
+      .catch((error: unknown) => debugLog(error, __HERE__));
   },
 
   switchEnvironment() {

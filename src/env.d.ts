@@ -4,3 +4,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>;
   export default component;
 }
+
+/** "its/path:line" of the place it stands in, put there by the build (build/sourceLine.ts) */
+declare const __HERE__: string;

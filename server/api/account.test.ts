@@ -3,16 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { encodePassword } from '../auth';
-import { createState, type DemoState } from '../state';
-import {
-  accountApi,
-  compareVersions,
-  findAccount,
-  LATEST_VERSION,
-  MSG,
-  PACKAGE_SIZE,
-  resetAccounts,
-} from './account';
+import { createState, findAccount, resetAccounts, type DemoState } from '../state';
+import { accountApi, compareVersions, LATEST_VERSION, MSG, PACKAGE_SIZE } from './account';
 import { createApiContext } from './context';
 import { userApi } from './user';
 
@@ -190,6 +182,22 @@ describe('password change', () => {
     const old = await post('/api/user/login', { loginType: 'IOS', pwd: encodePassword('demo10004'), sid: '10004' });
     expect(old.json().code).toBe(-1);
     await login('10004', 'abcd1234');
+  });
+
+  it('forgets changed passwords and registrations on /__demo/reset: one account, or all', async () => {
+    await post('/api/user/userRegistration', { userName: 'newcomer', password: encodePassword('abcdefgh1') });
+    for (const sid of ['10004', '10005']) {
+      const token = await login(sid, `demo${sid}`);
+      await post('/api/user/change/pwd', changeBody(`demo${sid}`, 'abcd1234'), token);
+    }
+    await post('/__demo/reset', { sid: '10004' });
+    await login('10004', 'demo10004');
+    await login('10005', 'abcd1234');
+    await login('newcomer', 'abcdefgh1');
+    await post('/__demo/reset', {});
+    await login('10005', 'demo10005');
+    const gone = await post('/api/user/login', { loginType: 'ANDROID', pwd: encodePassword('abcdefgh1'), sid: 'newcomer' });
+    expect(gone.json().code).toBe(-1);
   });
 
   it('leaves sign-out to the existing operation, which ends the token', async () => {

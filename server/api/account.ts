@@ -3,27 +3,26 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyRequest } from 'fastify';
 import { decodePassword, samePassword } from '../auth';
 import { departmentById } from '../seed/departments';
-import { findStaff, type StaffMember } from '../seed/staff';
-import type { RootState } from '../state';
+import { findAccount, setPassword } from '../state';
 import type { ApiModule } from './context';
 
 // Accounts beyond sign-in: the app's version check and its update package, registration and
-// the change of a password. Changed passwords and registered accounts live in the demo state of
-// each API root, so the seed stays as it is and one root never sees the other's changes.
+// the change of a password. Changed passwords and registered accounts live in the account book
+// of each API root's state, so the seed stays as it is and one root never sees the other's changes.
 
 /** the version the demo server offers; an app that reports an older one is offered its package */
 export const LATEST_VERSION = '1.1.0';
-export const PACKAGE_PATH = 'common/appPackage';
+const PACKAGE_PATH = 'common/appPackage';
 /** bytes of the demo package, and the time its download takes, spread over its pieces */
 export const PACKAGE_SIZE = 196_608;
 const PACKAGE_PIECES = 16;
 const PACKAGE_DELAY_MS = 640;
 
-export const REGISTER_PASSWORD_RULE = /^(?=.*[0-9])(?=.*[a-zA-Z])(.{9,})$/;
-export const CHANGE_PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,}$/;
-export const ACCOUNT_NAME_MAX = 32;
+const REGISTER_PASSWORD_RULE = /^(?=.*[0-9])(?=.*[a-zA-Z])(.{9,})$/;
+const CHANGE_PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,}$/;
+const ACCOUNT_NAME_MAX = 32;
 /** registrations one API root keeps at most */
-export const REGISTERED_MAX = 500;
+const REGISTERED_MAX = 500;
 /** department of every registered account */
 const REGISTERED_DPID = 1;
 
@@ -45,57 +44,6 @@ export const MSG = {
   samePassword: '新密码不能与原密码相同',
 } as const;
 
-interface AccountBook {
-  /** seed staff members whose password was changed: staff number -> password */
-  passwords: Map<string, string>;
-  /** accounts made by registration, by account name */
-  registered: Map<string, StaffMember>;
-}
-
-const books = new WeakMap<RootState, AccountBook>();
-
-function bookOf(state: RootState): AccountBook {
-  let book = books.get(state);
-  if (book === undefined) {
-    book = { passwords: new Map(), registered: new Map() };
-    books.set(state, book);
-  }
-  return book;
-}
-
-/**
- * The account of a staff number under one API root, with its password as it is now: a seed
- * member (its changed password, if any) or a registered account.
- */
-export function findAccount(state: RootState, sid: string): StaffMember | undefined {
-  const book = bookOf(state);
-  const registered = book.registered.get(sid);
-  if (registered !== undefined) return registered;
-  const seed = findStaff(sid);
-  if (seed === undefined) return undefined;
-  const password = book.passwords.get(sid);
-  return password === undefined ? seed : { ...seed, password };
-}
-
-function setPassword(state: RootState, sid: string, password: string): void {
-  const book = bookOf(state);
-  const registered = book.registered.get(sid);
-  if (registered !== undefined) registered.password = password;
-  else book.passwords.set(sid, password);
-}
-
-/** Forget changed passwords and registrations: all of them, or those of one account. */
-export function resetAccounts(state: RootState, sid?: string): void {
-  const book = bookOf(state);
-  if (sid === undefined) {
-    book.passwords.clear();
-    book.registered.clear();
-    return;
-  }
-  book.passwords.delete(sid);
-  book.registered.delete(sid);
-}
-
 /** -1, 0 or 1 as version a is older than, equal to or newer than b ("1.10.0" > "1.9.2") */
 export function compareVersions(a: string, b: string): number {
   const parts = (v: string) => v.trim().split('.').map((p) => Number(/^\d+/.exec(p)?.[0] ?? 0));
@@ -115,7 +63,7 @@ function isAppType(value: unknown): value is AppType {
   return typeof value === 'string' && (APP_TYPES as readonly string[]).includes(value);
 }
 
-export function packageName(appType: AppType): string {
+function packageName(appType: AppType): string {
   return `app-${LATEST_VERSION}.${appType === 'IOS' ? 'ipa' : 'apk'}`;
 }
 
@@ -203,10 +151,10 @@ export const accountApi: ApiModule = (api) => {
       if (problem !== null) return api.fail(problem);
       if (!REGISTER_PASSWORD_RULE.test(plain)) return api.fail(MSG.weakRegistration);
       if (findAccount(api.state, userName) !== undefined) return api.fail(MSG.nameTaken);
-      const book = bookOf(api.state);
-      if (book.registered.size >= REGISTERED_MAX) return api.fail(MSG.registeredFull);
+      const { registered } = api.state.accounts;
+      if (registered.size >= REGISTERED_MAX) return api.fail(MSG.registeredFull);
       const { dpid, dname } = departmentById(REGISTERED_DPID);
-      book.registered.set(userName, { sid: userName, password: plain, sname: userName, dpid, dname, photoFileId: null });
+      registered.set(userName, { sid: userName, password: plain, sname: userName, dpid, dname, photoFileId: null });
       return { code: 0, msg: '成功', data: MSG.registered };
     },
     { public: true },

@@ -41,7 +41,7 @@ ${body.trim()}
 `;
 }
 
-export const serviceAgreementHtml = page(
+const serviceAgreementHtml = page(
   `${PLATFORM}用户使用服务协议`,
   `
 <p class="lead">欢迎使用${PLATFORM}（以下简称“本平台”）。本协议是您与${COMPANY}（以下简称“公司”）之间就使用本平台所订立的协议。请您在使用前仔细阅读本协议；您登录或使用本平台，即表示您已阅读并同意本协议的全部内容。</p>
@@ -78,7 +78,7 @@ export const serviceAgreementHtml = page(
 `,
 );
 
-export const privacyStatementHtml = page(
+const privacyStatementHtml = page(
   `${PLATFORM}隐私政策`,
   `
 <p class="lead">${COMPANY}（以下简称“我们”）重视您的个人信息保护。本政策说明${PLATFORM}（以下简称“本平台”）收集、使用、存储和保护您个人信息的方式，以及您享有的权利。</p>
@@ -113,7 +113,7 @@ export const privacyStatementHtml = page(
 );
 
 /** the documents by the file name they are published under */
-export const agreementDocuments: Readonly<Record<string, string>> = {
+const agreementDocuments: Readonly<Record<string, string>> = {
   'serviceAgreement.html': serviceAgreementHtml,
   'statement.html': privacyStatementHtml,
 };

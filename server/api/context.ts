@@ -1,20 +1,20 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken } from '../auth';
 import type { StaffMember } from '../seed/staff';
-import { findAccount } from './account';
-import type { RootName, RootState } from '../state';
+import { findAccount, type RootName, type RootState } from '../state';
 import { pageOf, type PagedData } from './paging';
+import { isRecord } from './readers';
 
 /** The reply body of every API operation but the file address. */
-export interface ServerReply<T = unknown> {
+interface ServerReply<T = unknown> {
   code: number;
   msg: string;
   data: T;
 }
 
-export const CODE_OK = 0;
-export const CODE_REFUSED = -1;
-export const CODE_SIGNED_OUT = 20001;
+const CODE_OK = 0;
+const CODE_REFUSED = -1;
+const CODE_SIGNED_OUT = 20001;
 export const CODE_NO_FILE = 30011;
 
 /** Thrown by a handler to answer `{ code, msg }` (HTTP 200) at once. */
@@ -29,14 +29,14 @@ export class ApiFailure extends Error {
 }
 
 /** Returns the reply body (sent as JSON), or the reply itself after sending something else. */
-export type ApiHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
+type ApiHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
 
-export interface ApiRouteOptions {
+interface ApiRouteOptions {
   /** answers without a signed-in user */
   public?: boolean;
 }
 
-export type ApiMethod = 'GET' | 'POST';
+type ApiMethod = 'GET' | 'POST';
 
 /** What an area module gets to declare its operations under one API root. */
 export interface ApiContext {
@@ -71,10 +71,6 @@ export function staffOfRequest(request: FastifyRequest): StaffMember | undefined
   return requestStaff.get(request);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function createApiContext(
   scope: FastifyInstance,
   root: RootName,
@@ -94,8 +90,14 @@ export function createApiContext(
     requestStaff.set(request, staff);
   }
 
+  // one declaration per path, whatever its methods, so that no two areas answer the same path
+  const declared = new Map<string, string>();
   const route: ApiContext['route'] = (methods, path, handler, options = {}) => {
     const url = '/' + path.replace(/^\/+/, '');
+    const key = url.replace(/\/{2,}/g, '/').replace(/:[^/]+/g, ':');
+    const earlier = declared.get(key);
+    if (earlier !== undefined) throw new Error(`/${root}${url} is declared twice (first as /${root}${earlier}; declare all its methods in one route)`);
+    declared.set(key, url);
     scope.route({
       method: [...methods],
       url,

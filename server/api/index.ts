@@ -1,14 +1,51 @@
-import type { ApiModule } from './context';
+import type { FastifyInstance } from 'fastify';
+import { apiRoots, type DemoState } from '../state';
+import { createApiContext, type ApiModule } from './context';
 import { accountApi } from './account';
 import { agreementsApi } from './agreements';
 import { commonApi } from './common';
+import { demoListsApi } from './demoLists';
+import { employeeOutputValueApi } from './employeeOutputValue';
 import { filesApi } from './files';
+import { machineClockOutApi } from './machineClockOut';
 import { optionsApi } from './options';
-import { projectApi, tableFixtureApi } from './project';
+import { projectApi } from './project';
 import { projectDetailApi } from './projectDetail';
+import { reimbursementApi } from './reimbursement';
 import { staffApi } from './staff';
 import { uploadApi } from './upload';
 import { userApi } from './user';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
-export const apiModules: readonly ApiModule[] = [userApi, commonApi, staffApi, filesApi, agreementsApi, projectApi, tableFixtureApi, optionsApi, projectDetailApi, accountApi, uploadApi];
+export const apiModules: readonly ApiModule[] = [
+  userApi,
+  commonApi,
+  staffApi,
+  filesApi,
+  agreementsApi,
+  projectApi,
+  demoListsApi,
+  reimbursementApi,
+  employeeOutputValueApi,
+  machineClockOutApi,
+  optionsApi,
+  projectDetailApi,
+  accountApi,
+  uploadApi,
+];
+
+/**
+ * Mounts the modules under every API root. A path declared twice makes the server's start fail
+ * (`ready`, `listen`), naming the path.
+ */
+export function mountApi(app: FastifyInstance, state: DemoState, now: () => Date, modules: readonly ApiModule[] = apiModules): void {
+  for (const root of apiRoots) {
+    void app.register(
+      async (scope) => {
+        const api = createApiContext(scope, root, state[root], now);
+        for (const module of modules) module(api);
+      },
+      { prefix: `/${root}` },
+    );
+  }
+}

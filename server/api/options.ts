@@ -7,12 +7,12 @@ import type { ApiModule } from './context';
 // picker. Between them the lists use every option shape the search fields read:
 // {name, value}, {dpid, dname}, {yid, yname} and {id, name, prov}.
 
-export interface StaffEntry {
+interface StaffEntry {
   sid: string;
   sname: string;
 }
 
-export interface StaffGroup {
+interface StaffGroup {
   title: string;
   staffList: StaffEntry[];
 }
@@ -21,7 +21,7 @@ export interface StaffGroup {
 const FIRST_PROJECT_SID = 20001;
 
 /** one group per department, in the departments' order; a department without people is empty */
-export function staffGroups(): StaffGroup[] {
+function staffGroups(): StaffGroup[] {
   const people: (StaffEntry & { dpid: number })[] = [
     ...staffMembers.map(({ sid, sname, dpid }) => ({ sid, sname, dpid })),
     ...projectPeople.map(({ sname, dpid }, i) => ({ sid: String(FIRST_PROJECT_SID + i), sname, dpid })),

@@ -1,6 +1,8 @@
-/** Paging of demo records, in the shape every page API answers. */
+import { integerOf } from './readers';
 
-export interface PageInfo<T> {
+// Paging of demo records, in the shape every page API answers.
+
+interface PageInfo<T> {
   list: T[];
   pageNum: number;
   pageSize: number;
@@ -17,12 +19,12 @@ export interface PagedData<T> {
   total?: Record<string, unknown>;
 }
 
-export const DEFAULT_PAGE_SIZE = 100;
-export const MAX_PAGE_SIZE = 500;
+const DEFAULT_PAGE_SIZE = 100;
+const MAX_PAGE_SIZE = 500;
 
 function positiveInteger(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n : null;
+  const n = integerOf(value);
+  return n !== null && n >= 1 ? n : null;
 }
 
 /**

@@ -148,7 +148,7 @@ describe('project/getProjectFuzzy', () => {
   });
 });
 
-describe('lists for the paged table', () => {
+describe('project/statistics', () => {
   it('answers the statistics page with a statistics list', async () => {
     const { pageInfo } = (await post('project/statistics', { dpid: '', role: '', xzjb: '', myNum: '', pageNum: 1, pageSize: 100 })).data;
     expect(pageInfo.list).toEqual([]);
@@ -156,58 +156,5 @@ describe('lists for the paged table', () => {
     expect(pageInfo.statisticsList[0]).toEqual(
       expect.objectContaining({ sname: expect.any(String), manageNum: expect.any(Number), myNum: expect.any(Number) }),
     );
-  });
-
-  it('pages a forward list of 250', async () => {
-    const last = (await post('__demo/getForwardPage', { pageNum: 3, pageSize: 100 })).data.pageInfo;
-    expect(last).toMatchObject({ pageNum: 3, isLastPage: true });
-    expect(last.list.map((r: { id: number }) => r.id)).toEqual(Array.from({ length: 50 }, (_, i) => 201 + i));
-  });
-
-  it('answers a page that is its own data, without pageInfo or totals', async () => {
-    const data = (await post('__demo/getPlainPage', { pageNum: 1, pageSize: 100 })).data;
-    expect(data).not.toHaveProperty('pageInfo');
-    expect(data).not.toHaveProperty('total');
-    expect(data).toMatchObject({ pageNum: 1, isFirstPage: true, isLastPage: true });
-    expect(data.list).toHaveLength(30);
-  });
-
-  it('gives the reimbursement register its nine money totals as one list', async () => {
-    const { pageInfo, total } = (await post('reimbursement/getReimbursementPage', { startDate: '', endDate: '', pageNum: 9999, pageSize: 100 })).data;
-    expect(pageInfo).toMatchObject({ pageNum: 3, isLastPage: true });
-    expect(total.moneyList).toHaveLength(9);
-    const departmentsSum = total.moneyList.slice(0, 8).reduce((s: number, v: number) => s + v, 0);
-    expect(total.moneyList[8]).toBeCloseTo(departmentsSum, 1);
-    expect(pageInfo.list[0].moneyList).toHaveLength(9);
-  });
-
-  it('gives the output value the same project columns in every record and their totals', async () => {
-    const { pageInfo, total } = (await post('employeeOutputValue/getEmployeeOutputValuePage', { year: '2024', dpid: '4', pageNum: 1, pageSize: 100 })).data;
-    const columns = (r: { projectList: { pid: string }[] }) => r.projectList.map((e) => e.pid);
-    expect(pageInfo.list.length).toBeGreaterThan(0);
-    for (const r of pageInfo.list) {
-      expect(r.dname).toBe('1所');
-      expect(columns(r)).toEqual(columns(pageInfo.list[0]));
-    }
-    expect(total.projectList.map((e: { pid: string }) => e.pid)).toEqual(columns(pageInfo.list[0]));
-    expect(projects.map((p) => p.pid)).toEqual(expect.arrayContaining(columns(pageInfo.list[0])));
-  });
-
-  it('gives the clock-out list its days and one sum record per person', async () => {
-    const names = (await server.app.inject({ method: 'GET', url: '/api/machineClockOut/getMachineClockOutNameList', headers: { authorization: `Bearer ${server.token}` } })).json().data;
-    const data = (await post('machineClockOut/getMachineClockOutList', { sdate: '2024-03-01', edate: '2024-03-10', pageNum: 1, pageSize: 100 })).data;
-    expect(data).not.toHaveProperty('pageInfo');
-    expect(data.machineClockOutList.map((d: { pdate: string }) => d.pdate)).toEqual(
-      Array.from({ length: 10 }, (_, i) => `2024-03-${String(i + 1).padStart(2, '0')}`),
-    );
-    expect(data.machineClockOutList[0].clockOut).toHaveLength(names.length);
-    expect(data.total).toHaveLength(names.length);
-    expect(Object.keys(data.total[0]).sort()).toEqual(['absenceFromDutySum', 'lateSum', 'leaveEarlySum', 'workOverTimeSum']);
-    // 2024-03-02 is a Saturday
-    expect(data.machineClockOutList[1].clockOut[0].custom).toBe('休息');
-  });
-
-  it('refuses a clock-out range that is not made of dates', async () => {
-    expect((await post('machineClockOut/getMachineClockOutList', { sdate: 'yesterday', edate: '' })).code).toBe(-1);
   });
 });

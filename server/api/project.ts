@@ -1,57 +1,15 @@
 import { projectPeople, projects, type ProjectRecord } from '../seed/projects';
 import { money } from '../seed/random';
-import {
-  clockOutList,
-  clockOutPeople,
-  forwardRecords,
-  outputValueRecords,
-  outputValueTotals,
-  reimbursementRecords,
-  reimbursementTotals,
-} from '../seed/tableFixtures';
-import type { ApiContext, ApiModule } from './context';
-import type { PagedData } from './paging';
+import type { ApiModule } from './context';
+import { codesOf, contains, dayOf, textOf } from './readers';
 
-// The project register's operations, and the lists the paged table's special replies are tried
-// on (tableFixtureApi).
-
-/** a request field as text: texts and numbers; anything else is no filter */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** a multiple choice: the chosen keys joined by "," */
-function codesOf(value: unknown): string[] {
-  return textOf(value)
-    .split(',')
-    .map((code) => code.trim())
-    .filter((code) => code !== '');
-}
-
-function contains(haystack: string, needle: string): boolean {
-  return haystack.toLowerCase().includes(needle.toLowerCase());
-}
+// The "project/" operations of the register: its filter, the keyword search and the statistics.
 
 function textsOf(value: string | readonly string[]): readonly string[] {
   return typeof value === 'string' ? [value] : value;
 }
 
-/** YYYY-MM-DD (month and day of one or two digits) as a comparable text; null when malformed */
-function dayOf(value: unknown): string | null | undefined {
-  const raw = textOf(value);
-  if (raw === '') return undefined;
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(raw);
-  if (match === null) return null;
-  const [, y, m, d] = match;
-  if (Number(m) < 1 || Number(m) > 12 || Number(d) < 1 || Number(d) > 31) return null;
-  return `${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}`;
-}
-
-/** a page of the list; a page beyond the last is answered with the last page and its number */
-
-export class BadFilter extends Error {}
+class BadFilter extends Error {}
 
 /** the projects the register's filter lets through, oldest registration first */
 export function filterProjects(list: readonly ProjectRecord[], input: Record<string, unknown>): ProjectRecord[] {
@@ -120,7 +78,7 @@ function projectTotals(list: readonly ProjectRecord[]): Record<string, unknown> 
 }
 
 /** per person, how many projects they hold in each role */
-export function projectStatistics(list: readonly ProjectRecord[], input: Record<string, unknown>): Record<string, unknown>[] {
+function projectStatistics(list: readonly ProjectRecord[], input: Record<string, unknown>): Record<string, unknown>[] {
   const dpids = codesOf(input.dpid);
   const role = textOf(input.role);
   const rows = projectPeople
@@ -171,65 +129,5 @@ export const projectApi: ApiModule = (api) => {
     const statisticsList = projectStatistics(projects, input);
     const data = api.page([] as Record<string, unknown>[], input);
     return api.ok({ pageInfo: { ...data.pageInfo, statisticsList } });
-  });
-};
-
-// ---- lists for the paged table's special replies ----
-
-function yearOf(value: unknown, fallback: number): number | null {
-  const raw = textOf(value);
-  if (raw === '') return fallback;
-  return /^\d{4}$/.test(raw) ? Number(raw) : null;
-}
-
-function utcDay(day: string): Date {
-  return new Date(`${day}T00:00:00Z`);
-}
-
-export const tableFixtureApi: ApiModule = (api) => {
-  // a forward list of 250 plain records
-  api.post('__demo/getForwardPage', (request) => api.ok(api.page(forwardRecords, api.inputOf(request))));
-
-  // a reply whose data is the page itself, without pageInfo and totals
-  api.post('__demo/getPlainPage', (request) => {
-    const { list, pageNum, pageSize, isFirstPage, isLastPage } = api.page(forwardRecords.slice(0, 30), api.inputOf(request)).pageInfo;
-    return api.ok({ list, pageNum, pageSize, isFirstPage, isLastPage });
-  });
-
-  // the reimbursement register: reverse-order paging, nine money totals as one list
-  api.post('reimbursement/getReimbursementPage', (request) => {
-    const input = api.inputOf(request);
-    const startDate = dayOf(input.startDate);
-    const endDate = dayOf(input.endDate);
-    if (startDate === null || endDate === null) return api.fail('日期格式应为 YYYY-MM-DD');
-    const days = reimbursementRecords.filter((day) => {
-      const date = day.time.slice(0, 10);
-      return (startDate === undefined || date >= startDate) && (endDate === undefined || date <= endDate);
-    });
-    return api.ok(api.page(days, input, reimbursementTotals(days)));
-  });
-
-  // employee output value: the same project columns in every record, their totals as a list
-  api.post('employeeOutputValue/getEmployeeOutputValuePage', (request) => {
-    const input = api.inputOf(request);
-    const year = yearOf(input.year, api.now().getFullYear());
-    if (year === null) return api.fail('年份应为四位数字');
-    const dpid = textOf(input.dpid);
-    const records = outputValueRecords(year, dpid === '' ? null : Number(dpid));
-    return api.ok(api.page(records, input, outputValueTotals(records)));
-  });
-
-  api.get('machineClockOut/getMachineClockOutNameList', () => api.ok(clockOutPeople));
-
-  // the clock-out list: the whole range in one reply, the per-person sums in `total`
-  api.post('machineClockOut/getMachineClockOutList', (request) => {
-    const input = api.inputOf(request);
-    const now = api.now();
-    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    const from = dayOf(input.sdate);
-    const to = dayOf(input.edate);
-    if (from === null || to === null) return api.fail('日期格式应为 YYYY-MM-DD');
-    const { days, total } = clockOutList(utcDay(from ?? `${today.slice(0, 4)}-01-01`), utcDay(to ?? today));
-    return api.ok({ machineClockOutList: days, total });
   });
 };

@@ -3,6 +3,7 @@ import { demoFiles } from '../seed/files';
 import { projectPeople, projects, type ProjectRecord } from '../seed/projects';
 import { addDays, dateTimeText, money, seededRandom, type Random } from '../seed/random';
 import type { ApiModule } from './context';
+import { integerOf } from './readers';
 
 // The full record of one registered project, built from its register entry: who registered it,
 // its departments and production value shares, sign-offs, meetings, safety checks, documents
@@ -11,7 +12,7 @@ import type { ApiModule } from './context';
 /** a project whose reply lacks several sub-tables, as a server without them sends it */
 export const SPARSE_DETAIL_RID = 1002;
 
-export interface FileLink {
+interface FileLink {
   fileName: string;
   fileId: string;
 }
@@ -271,14 +272,9 @@ export function projectDetail(p: ProjectRecord): Record<string, unknown> {
   return detail;
 }
 
-function ridOf(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
-}
-
 export const projectDetailApi: ApiModule = (api) => {
   api.post('project/getProjectDetail', (request) => {
-    const rid = ridOf(api.inputOf(request).rid);
+    const rid = integerOf(api.inputOf(request).rid);
     const found = rid === null ? undefined : projects.find((p) => p.rid === rid);
     if (found === undefined) return api.fail('项目不存在');
     return api.ok(projectDetail(found));

@@ -2,7 +2,8 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { asciiFallback } from '../downloads';
 import type { RootName, RootState } from '../state';
-import { isRecord, type ApiModule } from './context';
+import type { ApiModule } from './context';
+import { isRecord } from './readers';
 
 // File uploads: `common/fileUploadResultFid` takes one file in the multipart form field "file"
 // and answers with its new file id; the file is kept under that id for its API root and served

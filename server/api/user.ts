@@ -1,8 +1,8 @@
 import { decodePassword, newToken, samePassword } from '../auth';
 import { isClientId } from '../clientId';
-import { findAccount } from './account';
-import { recordPosition } from '../state';
-import { isRecord, type ApiModule } from './context';
+import { findAccount, recordPosition } from '../state';
+import type { ApiModule } from './context';
+import { isRecord } from './readers';
 
 const LOGIN_TYPES = ['ANDROID', 'IOS'];
 const WRONG_ACCOUNT = '账号或密码错误';

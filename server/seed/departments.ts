@@ -1,5 +1,5 @@
 /** The company's departments, in the order the department charts use. */
-export interface Department {
+interface Department {
   dpid: number;
   dname: string;
 }

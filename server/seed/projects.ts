@@ -43,7 +43,7 @@ export interface ProjectRecord {
   region: string;
 }
 
-export interface CodeName {
+interface CodeName {
   code: string;
   name: string;
 }
@@ -67,12 +67,12 @@ export const projectStages: readonly CodeName[] = [
   { code: '5', name: '运营维护' },
 ];
 
-export interface Region {
+interface Region {
   yid: string;
   yname: string;
 }
 
-export interface Province {
+interface Province {
   id: string;
   name: string;
   /** the business region it belongs to */

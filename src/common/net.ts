@@ -51,7 +51,7 @@ function endSignIn(): void {
   RemoveStorageSync(STORAGE_KEY_USERINFO);
   platform()
     .shell.reLaunch(LOGIN_PAGE)
-    .catch((error: unknown) => debugLog(error, 'common/net:54'));
+    .catch((error: unknown) => debugLog(error, __HERE__));
 }
 
 async function settle(response: HttpResponse): Promise<NetOutcome> {
@@ -76,14 +76,14 @@ async function outcomeOf(path: string, send: () => Promise<HttpResponse>): Promi
   try {
     response = await send();
   } catch {
-    debugLog(`request failed: ${path}`, 'common/net:79');
+    debugLog(`request failed: ${path}`, __HERE__);
     platform().ui.showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' });
     return { kind: 'ended' };
   }
   try {
     return await settle(response);
   } catch (error) {
-    debugLog(error, 'common/net:86');
+    debugLog(error, __HERE__);
     return { kind: 'ended' };
   }
 }

@@ -200,7 +200,7 @@ export async function jump(route: string): Promise<void> {
     if (splitUrl(route).path === HOME_ROUTE) await shell.switchTab(route);
     else await shell.navigateTo(route);
   } catch (error) {
-    debugLog(error, 'common/pushRouting:203');
+    debugLog(error, __HERE__);
   }
 }
 
@@ -213,7 +213,7 @@ export async function openPushMessage(message: PushMessage): Promise<void> {
 function messageOf(payload: PushPayload): PushMessage | null {
   const json = getRealMessage(payload);
   const message = json === null ? null : parsePushMessage(json);
-  if (!message) debugLog('push message dropped: not a message', 'common/pushRouting:216');
+  if (!message) debugLog('push message dropped: not a message', __HERE__);
   return message;
 }
 
@@ -244,6 +244,6 @@ export function onPushReceive(payload: PushPayload): void {
     if (arrival === 'redDot') useAppStore().setIndexRedDot(true);
     else raiseCounter(arrival.counter);
   } catch (error) {
-    debugLog(error, 'common/pushRouting:247');
+    debugLog(error, __HERE__);
   }
 }

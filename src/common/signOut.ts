@@ -26,6 +26,6 @@ export async function signOut(): Promise<SignOutResult> {
   globalData.userInfo = '';
   await platform()
     .shell.reLaunch(LOGIN_PAGE)
-    .catch((error: unknown) => debugLog(error, 'common/signOut'));
+    .catch((error: unknown) => debugLog(error, __HERE__));
   return 'signed-out';
 }

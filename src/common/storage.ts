@@ -20,7 +20,7 @@ export function SetStorage(key: string, value: unknown): void {
   try {
     platform().storage.set(key, value);
   } catch (error) {
-    logError('set', key, error, 'common/storage:23');
+    logError('set', key, error, __HERE__);
   }
 }
 
@@ -30,7 +30,7 @@ export function GetStorageSync(key: string): unknown {
     const value = platform().storage.get(key);
     return value === undefined ? '' : value;
   } catch (error) {
-    logError('get', key, error, 'common/storage:33');
+    logError('get', key, error, __HERE__);
     return '';
   }
 }
@@ -39,7 +39,7 @@ export function RemoveStorageSync(key: string): void {
   try {
     platform().storage.remove(key);
   } catch (error) {
-    logError('remove', key, error, 'common/storage:42');
+    logError('remove', key, error, __HERE__);
   }
 }
 
@@ -47,7 +47,7 @@ export function ClearStorageSync(): void {
   try {
     platform().storage.clear();
   } catch (error) {
-    logError('clear', null, error, 'common/storage:50');
+    logError('clear', null, error, __HERE__);
   }
 }
 

@@ -53,16 +53,31 @@ describe('vexoHeader', () => {
     }
   });
 
-  it.each(['', 'menu'])('back with goBackURL "%s" ends the download state and returns one page', async (goBackURL) => {
+  it.each([
+    ['ends the download state', {}, false],
+    ['with keepDownload leaves the download be', { keepDownload: true }, true],
+  ])('back %s and returns one page', async (_case, props, downloading) => {
     fake.shell.open('pages/index/index');
     fake.shell.open('pages/manage/project-records/project-records');
     const store = useAppStore();
     store.setDownloadState(true);
-    const w = mountHeader({ goBackURL });
+    const w = mountHeader(props);
     await w.get('[data-test="header-back"]').trigger('click');
-    expect(store.isDownloading).toBe(false);
+    expect(store.isDownloading).toBe(downloading);
     expect(fake.shell.calls).toEqual([{ op: 'navigateBack', url: '1' }]);
     expect(fake.shell.pages.map((p) => p.route)).toEqual(['pages/index/index']);
+  });
+
+  it('draws a title and further right icons of the page\'s own in place of its title', () => {
+    const w = mount(vexoHeader, {
+      props: { title: '项目登记', showRight: true },
+      slots: { title: '<input data-test="own-title" />', right: '<button data-test="own-icon">i</button>' },
+      global: { plugins: [pinia] },
+    });
+    expect(w.find('[data-test="header-title"]').exists()).toBe(false);
+    expect(w.find('[data-test="own-title"]').exists()).toBe(true);
+    expect(w.get('[data-test="own-icon"]').element.parentElement?.className).toContain('beside');
+    expect(w.find('[data-test="header-right"]').exists()).toBe(true);
   });
 
   it('the back control answers taps without an icon too', async () => {

@@ -81,7 +81,7 @@ test.describe('project detail', () => {
     await expect(active.locator('[data-test=value-grid-year]')).toHaveCount(0);
 
     await navigateTo(page, `${DETAIL}?rid=999999`);
-    await expect(app.activePage().locator('[data-test=project-detail-missing]')).toHaveText('项目不存在');
+    await expect(app.activePage().locator('[data-test=detail-waiting][data-state=missing]')).toHaveText('项目不存在');
   });
 
   test('opens the production value grid with its last two years at the left of the scrolling part', async ({ app, page }) => {

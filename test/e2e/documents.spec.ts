@@ -21,7 +21,7 @@ async function saveDocument(page: Page, sid: string, name: string, fileId: strin
   await page.evaluate(
     ([n, id]) => {
       const handle = (window as unknown as { __korvanta: { util: { operationFile: (...a: unknown[]) => void } } }).__korvanta;
-      handle.util.operationFile(n, id, null, 'local');
+      handle.util.operationFile(n, id, 'local');
     },
     [name, fileId],
   );
@@ -140,7 +140,7 @@ test.describe('download list', () => {
     const asked = page.waitForRequest((r) => r.url().includes('getFileUrl'));
     await page.evaluate(() => {
       const handle = (window as unknown as { __korvanta: { util: { operationFile: (...a: unknown[]) => void } } }).__korvanta;
-      handle.util.operationFile('会议纪要.txt', '9102', null, 'preview');
+      handle.util.operationFile('会议纪要.txt', '9102', 'preview');
     });
     await asked;
     await expect(page.locator('[data-test=document-viewer]')).toBeVisible();

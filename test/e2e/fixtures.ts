@@ -39,6 +39,18 @@ export class AppDriver {
     await expect(this.activePage()).toHaveAttribute('data-route', route);
   }
 
+  /**
+   * Run the tap, wait until the app has tried to open `route` and found no such page, and check
+   * that the page it was on is still the one shown.
+   */
+  async expectUnbuiltRoute(route: string, tap: () => Promise<void>): Promise<void> {
+    const before = await this.activePage().getAttribute('data-route');
+    const refused = this.page.waitForEvent('console', (message) => message.text().includes(`page "${route}" is not found`));
+    await tap();
+    await refused;
+    await this.expectRoute(before ?? '');
+  }
+
   async signIn(sid: string, password: string): Promise<void> {
     await this.expectRoute('pages/index/login/login');
     await this.page.fill('[data-test=login-account]', sid);

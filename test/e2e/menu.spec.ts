@@ -1,4 +1,6 @@
+import { existsSync } from 'node:fs';
 import { DEMO, expect, test } from './fixtures';
+import { classifys } from '../../src/pages/menu/menuTable';
 
 test.describe('platform menu', () => {
   test.beforeEach(async ({ app, page }) => {
@@ -35,8 +37,12 @@ test.describe('platform menu', () => {
 
   test('a tile whose page is not built yet leaves the menu as it is; 发起流程 switches tabs', async ({ app }) => {
     const menu = app.activePage();
-    await menu.locator('[data-test=menu-tile]', { hasText: '企业发展' }).click();
-    await app.expectRoute('pages/menu/menu');
+    const unbuilt = classifys.flatMap((c) => c.item).find((tile) => !tile.switchTab && !existsSync(`src${tile.url}.vue`));
+    if (unbuilt) {
+      await app.expectUnbuiltRoute(unbuilt.url.slice(1), () =>
+        menu.locator('[data-test=menu-tile]', { hasText: new RegExp(`^\\s*${unbuilt.name}\\s*$`) }).first().click(),
+      );
+    }
     await menu.locator('[data-test=menu-tile]', { hasText: '发起流程' }).click();
     await app.expectRoute('pages/initiate-process/initiate-process');
   });

@@ -32,7 +32,7 @@ async function openRegister(app: import('./fixtures').AppDriver, page: Page): Pr
   await app.expectRoute('pages/menu/menu');
   await app.activePage().locator('[data-test=menu-tile]', { hasText: '项目登记' }).click();
   await app.expectRoute(REGISTER);
-  return app.activePage().locator('[data-test=register-table]');
+  return app.activePage().locator('[data-test=list-table][data-page-api=getProjectPage]');
 }
 
 /** the running numbers of the rows shown, top to bottom */
@@ -257,12 +257,12 @@ test.describe('project register', () => {
     const layout = test.info().project.name as Layout;
     const asks = watchPageAsks(page);
     await openRegister(app, page);
-    await expect(app.activePage().locator('[data-test=register-table] [data-test=table-row]')).toHaveCount(100);
+    await expect(app.activePage().locator('[data-test=list-table][data-page-api=getProjectPage] [data-test=table-row]')).toHaveCount(100);
     await app.activePage().locator('[data-test=keyword-switch]').click();
     const box = app.activePage().locator('[data-test=keyword-box] input');
     await box.fill(KEYWORD);
     await box.press('Enter');
-    const table = app.activePage().locator('[data-test=keyword-table]');
+    const table = app.activePage().locator('[data-test=list-table][data-page-api=getProjectFuzzy]');
     const rows = table.locator('[data-test=table-row]');
     await expect(rows).toHaveCount(100);
     await expect(rows.first().locator('.vt-c1')).toHaveText(keywordHits[0].pid);
@@ -281,5 +281,53 @@ test.describe('project register', () => {
     expect(await rowNumbers(table)).toEqual(range(1, 100));
     await expect(table.locator('[data-test=table-footer]')).toHaveAttribute('data-state', '1');
     await page.screenshot({ path: `test-results/register-keyword-${layout}.png` });
+  });
+
+  test('a pull-down on the first page says the top is reached and ends at once; the next pull still answers', async ({ app, page }) => {
+    const asks = watchPageAsks(page);
+    const table = await openRegister(app, page);
+    await expect(table.locator('[data-test=table-row]')).toHaveCount(100);
+    const pull = table.locator('[data-test=pull-down]');
+    const before = asks.length;
+    for (let round = 0; round < 2; round++) {
+      await pullRows(page, table);
+      await expect(page.getByText('已加载到最顶部')).toBeVisible();
+      await expect(pull).toHaveAttribute('data-status', 'normal');
+      await expect(page.getByText('已加载到最顶部')).toBeHidden({ timeout: 5000 });
+    }
+    expect(asks.slice(before)).toEqual([]);
+    const totals = await table.locator('[data-test=table-totals]').boundingBox();
+    expect(totals && totals.y + totals.height).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+  });
+
+  test('the same keyword twice starts the keyword table again from page 1; no match says so below the header', async ({ app, page }) => {
+    const layout = test.info().project.name as Layout;
+    const asks = watchPageAsks(page);
+    await openRegister(app, page);
+    await app.activePage().locator('[data-test=keyword-switch]').click();
+    const box = app.activePage().locator('[data-test=keyword-box] input');
+    await expect(box).toBeFocused();
+    await box.fill(KEYWORD);
+    await box.press('Enter');
+    const table = app.activePage().locator('[data-test=list-table][data-page-api=getProjectFuzzy]');
+    const rows = table.locator('[data-test=table-row]');
+    await expect(rows).toHaveCount(100);
+    await scrollForMore(page, table, 100);
+    await expect(rows).toHaveCount(200);
+
+    const before = asks.length;
+    await box.press('Enter');
+    await expect.poll(() => asks.slice(before)).toEqual([{ api: 'getProjectFuzzy', pageNum: 1 }]);
+    await expect(rows).toHaveCount(100);
+    expect(await rowNumbers(table)).toEqual(range(1, 100));
+
+    await box.fill('没有这样的项目');
+    await box.press('Enter');
+    const footer = table.locator('[data-test=table-footer]');
+    await expect(footer).toHaveText('暂无数据');
+    await expect(rows).toHaveCount(0);
+    const where = await footer.boundingBox();
+    expect(where && where.y + where.height).toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) / 2);
+    await page.screenshot({ path: `test-results/register-no-match-${layout}.png` });
   });
 });

@@ -34,7 +34,7 @@ test.describe('project search', () => {
     await expect.poll(() => bodies.length).toBe(1);
     expect(bodies[0]).toMatchObject({ startDate: '2002-05-20', dpid: null, pname: '' });
 
-    await app.activePage().locator('[data-test=header-search]').click();
+    await app.activePage().locator('[data-test=header-right]').click();
     await app.expectRoute(SEARCH);
     const search = app.activePage();
     const cell = (field: string) => search.locator(`[data-field="${field}"]`);
@@ -96,14 +96,14 @@ test.describe('project search', () => {
     await expect(app.activePage().locator('[data-test=table-row]').first()).toBeVisible();
     await expect.poll(() => bodies.length).toBe(1);
 
-    await app.activePage().locator('[data-test=header-search]').click();
+    await app.activePage().locator('[data-test=header-right]').click();
     await app.expectRoute(SEARCH);
     // the lists come in; nothing is changed
     await expect(app.activePage().locator('[data-field="region"] [data-test=search-select-entry]')).toHaveCount(6);
     await app.activePage().locator('[data-test=search-query]').click();
     await app.expectRoute(REGISTER);
 
-    await app.activePage().locator('[data-test=header-search]').click();
+    await app.activePage().locator('[data-test=header-right]').click();
     await app.expectRoute(SEARCH);
     await app.activePage().locator('[data-field="pname"] input').fill('长江');
     await app.activePage().locator('[data-test=search-back]').click();

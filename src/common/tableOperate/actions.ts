@@ -1,4 +1,4 @@
-import type { DownloadEntry, TableHandle, TableRecord, TapItemPayload } from '@/components/vexoTable/types';
+import type { DownloadEntry, TableHandle, TableRecord, TapItemPayload } from '@/common/table/types';
 import { platform } from '@/platform';
 import { api, type ApiKey } from '@/common/api';
 import { pageUrl, type QueryValue } from '@/common/address';
@@ -7,14 +7,13 @@ import { net, type NetData } from '@/common/net';
 import { isRecord, text } from '@/common/types';
 import { util } from '@/common/util';
 import { own } from '@/common/tbodyData/format';
-import { dialableNumber, outsideAddress } from './safety';
+import { dialableNumber, outsideAddress } from './outsideTexts';
 import type { CellAction, TapContext } from './types';
 
 // The actions a cell tap may start: open a page, preview or save a document, mark read, hand an
 // event to the list page, fill the attachment sheet, delete after a confirmation, dial, open an
 // outside address, copy a text, show a text. Each builder returns the action of a clause.
 
-const SOURCE = 'common/tableOperate/actions';
 
 const TEXT_COPIED = '复制成功';
 const TEXT_COPY_FAILED = '复制失败';
@@ -66,9 +65,9 @@ export function navigate(url: string): Promise<void> {
   try {
     return platform()
       .shell.navigateTo(url)
-      .catch((error: unknown) => debugLog(error, `${SOURCE}:70`));
+      .catch((error: unknown) => debugLog(error, __HERE__));
   } catch (error) {
-    debugLog(error, `${SOURCE}:72`);
+    debugLog(error, __HERE__);
     return Promise.resolve();
   }
 }
@@ -83,7 +82,7 @@ export function openPage(route: string, params: Readonly<Record<string, ParamSou
     for (const [name, source] of Object.entries(params)) {
       const value = source(tap);
       if (value.trim() === '') {
-        debugLog(`${route}: no ${name} to open it with`, `${SOURCE}:87`);
+        debugLog(`${route}: no ${name} to open it with`, __HERE__);
         return Promise.resolve();
       }
       query[name] = value;
@@ -105,12 +104,12 @@ export function clearAndOpen(route: string, params: Readonly<Record<string, Para
 
 /** show the record's document through the document road */
 export function preview(nameField: string, idField: string): CellAction {
-  return (tap) => util.operationFile(text(own(tap.record, nameField)), keyValue(tap.record, idField), tap.table);
+  return (tap) => util.operationFile(text(own(tap.record, nameField)), keyValue(tap.record, idField));
 }
 
 /** save the record's document into the user's saved files */
 export function save(nameField: string, idField: string): CellAction {
-  return (tap) => util.operationFile(text(own(tap.record, nameField)), keyValue(tap.record, idField), tap.table, 'local');
+  return (tap) => util.operationFile(text(own(tap.record, nameField)), keyValue(tap.record, idField), 'local');
 }
 
 /**
@@ -187,15 +186,16 @@ export function attachmentEntries(list: readonly unknown[]): AttachmentEntry[] {
 }
 
 /**
- * Show the attachment sheet at once, then fill it with the reply's list. A failed or refused
- * request leaves the sheet as it was (empty at first).
+ * Show the attachment sheet at once, then fill it with the reply's list, if the sheet is still
+ * open and no other record's sheet was opened since. A failed or refused request leaves the
+ * sheet as it was (empty at first).
  */
 export async function getAttachment(table: TableHandle, apiKey: ApiKey, id: unknown, keyName = 'id'): Promise<void> {
-  table.openDownloadList([]);
+  const sheet = table.openDownloadList([]);
   const outcome = await net.call(api[apiKey], { [keyName]: id } as NetData, 'POST');
   if (outcome.kind !== 'reply' || !isRecord(outcome.body)) return;
   const data = outcome.body.data;
-  if (Array.isArray(data)) table.openDownloadList(attachmentEntries(data));
+  if (Array.isArray(data)) sheet.fill(attachmentEntries(data));
 }
 
 /** the stages of a party member's development whose documents the sheet lists, in its order */
@@ -258,7 +258,7 @@ export function openOutsideAddress(value: string): void {
   try {
     platform().device.openURL(address);
   } catch (error) {
-    debugLog(error, `${SOURCE}:274`);
+    debugLog(error, __HERE__);
   }
 }
 
@@ -272,7 +272,7 @@ export function copyText(build: (record: TableRecord) => string): CellAction {
       await platform().device.setClipboard(build(tap.record));
       toast(TEXT_COPIED);
     } catch (error) {
-      debugLog(error, `${SOURCE}:288`);
+      debugLog(error, __HERE__);
       toast(TEXT_COPY_FAILED);
     }
   };

@@ -14,16 +14,16 @@ export const WORLD_BRIDGE_DETAIL_ROUTE = '/pages/manage/world-bridge/world-bridg
 
 const projectRegister: readonly Clause[] = [
   // a list cell passes the tapped line: each number opens its own contract
-  { column: 9, act: openPage(SALES_CONTRACTS_ROUTE, { csid: tapped }) },
-  { column: 10, act: openPage(PURCHASE_CONTRACTS_ROUTE, { cbid: tapped }) },
-  { column: 15, act: preview('documentApprovalFileName', 'documentApprovalFileId') },
-  { column: 16, act: openPage(PROJECT_DETAIL_ROUTE, { rid: recordField('rid') }) },
+  { column: '销售合同', act: openPage(SALES_CONTRACTS_ROUTE, { csid: tapped }) },
+  { column: '采购合同', act: openPage(PURCHASE_CONTRACTS_ROUTE, { cbid: tapped }) },
+  { column: '文件审签', act: preview('documentApprovalFileName', 'documentApprovalFileId') },
+  { column: '操作', act: openPage(PROJECT_DETAIL_ROUTE, { rid: recordField('rid') }) },
 ];
 
 const tenderTracking: readonly Clause[] = [
-  { column: 14, act: preview('tenderApprovalFileName', 'tenderApprovalFileId') },
-  { column: 15, act: preview('workOrganizationFileName', 'workOrganizationFileId') },
-  { column: 16, act: preview('tenderSummaryFileName', 'tenderSummaryFileId') },
+  { column: '投标审批', act: preview('tenderApprovalFileName', 'tenderApprovalFileId') },
+  { column: '工作组织', act: preview('workOrganizationFileName', 'workOrganizationFileId') },
+  { column: '投标总结', act: preview('tenderSummaryFileName', 'tenderSummaryFileId') },
 ];
 
 const openGroupDesign = openPage(GROUP_DESIGN_DETAIL_ROUTE, { gdid: recordField('gdid') });
@@ -43,7 +43,7 @@ export const businessClauses: ClauseTable = {
   getGroupDesignPage: [{ act: openGroupDesign }],
   getWorldBridgePage: [{ act: openBridge }],
   getAccessRecordPage: [
-    { column: 5, act: openTappedAddress },
-    { column: 10, act: dial },
+    { column: '网址', act: openTappedAddress },
+    { column: '咨询电话', act: dial },
   ],
 };

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
-import type { DownloadEntry, SetTableOperate, TableHandle, TableRecord, TapItemPayload } from '@/components/vexoTable/types';
+import type { ColumnDescriptor, DownloadEntry, TableHandle, TableRecord, TapItemPayload } from '@/common/table/types';
 import { util } from '@/common/util';
 import { clearAndOpen, confirmDelete, copyText, markRead, previewAndMarkRead, recordField, showText } from './actions';
 import {
@@ -15,6 +15,7 @@ import {
   projectRegisterLink,
   runClauses,
   setTableOperate,
+  tapContext,
   tappedText,
   unRead,
   type Clause,
@@ -31,16 +32,32 @@ interface FakeTable {
   refreshData: Mock;
 }
 
-function fakeTable(records: TableRecord[] = []): FakeTable {
+// the columns of the lists whose clauses name columns, as their pages declare them
+const names = (list: string) => list.split(' ').map((name): ColumnDescriptor => ({ name, width: 100 }));
+const REGISTER = names('序号 项目编号 项目名称 项目状态 预计金额 经营负责人 跟踪负责人 项目负责人 承担部门 销售合同 采购合同 成本预算 项目商务 总体工期 阶段实施 文件审签 操作');
+const COLUMNS: Readonly<Record<string, readonly ColumnDescriptor[]>> = {
+  getProjectPage: REGISTER,
+  getProjectFuzzy: REGISTER,
+  getTenderTrackingPage: names(
+    '序号 申请日期 项目名称 类别 项目规模/万元 类型 经营负责人 跟踪负责人 投标负责人 部门 投标日期 交验日期 是否中标 中标金额/万元 投标审批 工作组织 投标总结 投标奖励 经营大区',
+  ),
+  getAccessRecordPage: names('序号 名称 主管单位 单位名称 类别 网址 登录信息 登录方式 有效期 办理人 咨询电话'),
+};
+
+function fakeTable(records: TableRecord[] = [], pageAPI = 'test'): FakeTable {
   const emitted: TapItemPayload[] = [];
   const sheets: DownloadEntry[][] = [];
   const refreshData = vi.fn();
   const table: TableHandle = {
-    pageAPI: 'test',
+    pageAPI,
+    columns: COLUMNS[pageAPI] ?? names('c0 c1 c2 c3 c4 c5 c6 c7 c8 c9 c10 c11 c12 c13 c14 c15 c16 c17 c18'),
     records,
     emitTapItem: (payload) => emitted.push(payload),
     refreshData,
-    openDownloadList: (files) => sheets.push([...files]),
+    openDownloadList: (files) => {
+      sheets.push([...files]);
+      return { fill: (next) => void sheets.push([...next]) };
+    },
     closeDownloadList: () => undefined,
   };
   return { table, emitted, sheets, refreshData };
@@ -92,10 +109,6 @@ const tender = record({
 });
 
 describe('cell actions of the business area', () => {
-  it('fits the table', () => {
-    expectTypeOf(setTableOperate).toMatchTypeOf<SetTableOperate>();
-  });
-
   it.each<[string, string, TableRecord, number, string, Outcome]>([
     ['sales contract', 'getProjectPage', project, 9, 'XS2021-004', { open: `${SALES}?csid=XS2021-004` }],
     ['sales contract with reserved marks', 'getProjectPage', project, 9, 'XS&21#1 ?=%', { open: `${SALES}?csid=XS%2621%231%20%3F%3D%25` }],
@@ -124,12 +137,12 @@ describe('cell actions of the business area', () => {
     ['data-center account', 'getTestPage', record(), 6, 'admin', 'nothing'],
     ['a page API without clauses', 'getNoSuchPage', record(), 1, 'x', 'nothing'],
   ])('%s', async (_case, pageAPI, row, column, value, outcome) => {
-    const { table } = fakeTable([row]);
+    const { table } = fakeTable([row], pageAPI);
     await setTableOperate(table, pageAPI, row, 0, column, value);
     expect(navigations()).toEqual(typeof outcome === 'object' && 'open' in outcome ? [outcome.open] : []);
     if (typeof outcome === 'object' && 'file' in outcome) {
       expect(operationFile).toHaveBeenCalledTimes(1);
-      expect(operationFile).toHaveBeenCalledWith(outcome.file[0], outcome.file[1], table);
+      expect(operationFile).toHaveBeenCalledWith(outcome.file[0], outcome.file[1]);
     } else {
       expect(operationFile).not.toHaveBeenCalled();
     }
@@ -141,6 +154,15 @@ describe('cell actions of the business area', () => {
     }
   });
 
+  it('keeps every tap on its column when a column is inserted before it', async () => {
+    const { table } = fakeTable([project], 'getProjectPage');
+    const widened: TableHandle = { ...table, columns: [...REGISTER.slice(0, 3), { name: '新增', width: 80 }, ...REGISTER.slice(3)] };
+    await setTableOperate(widened, 'getProjectPage', project, 0, 9, '某人');
+    await setTableOperate(widened, 'getProjectPage', project, 0, 10, 'XS2021-004');
+    await setTableOperate(widened, 'getProjectPage', project, 0, 17, '明细');
+    expect(navigations()).toEqual([`${SALES}?csid=XS2021-004`, `${DETAIL}?rid=1005`]);
+  });
+
   it('does nothing for a tap whose record is not a record', async () => {
     const { table } = fakeTable();
     await setTableOperate(table, 'getProjectPage', null as unknown as TableRecord, 0, 16, '明细');
@@ -148,7 +170,7 @@ describe('cell actions of the business area', () => {
   });
 
   it('opens each line of a list cell with its own number', async () => {
-    const { table } = fakeTable([project]);
+    const { table } = fakeTable([project], 'getProjectPage');
     await setTableOperate(table, 'getProjectPage', project, 0, 9, 'XS2021-004');
     await setTableOperate(table, 'getProjectPage', project, 0, 9, 'XS2021-019');
     expect(navigations()).toEqual([`${SALES}?csid=XS2021-004`, `${SALES}?csid=XS2021-019`]);
@@ -157,27 +179,27 @@ describe('cell actions of the business area', () => {
   it('leaves the page be when the target page is not in the app', async () => {
     fake.shell.knownRoutes = new Set(['pages/manage/project-records/project-records']);
     fake.shell.open('pages/manage/project-records/project-records');
-    const { table } = fakeTable([project]);
+    const { table } = fakeTable([project], 'getProjectPage');
     await expect(setTableOperate(table, 'getProjectPage', project, 0, 16, '明细')).resolves.toBeUndefined();
     expect(fake.shell.pages.map((page) => page.route)).toEqual(['pages/manage/project-records/project-records']);
     expect(fake.log.text).toContain('is not found');
   });
 
   it.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', '暂无'])('refuses to open %j and says so', async (address) => {
-    const { table } = fakeTable();
+    const { table } = fakeTable([], 'getAccessRecordPage');
     await setTableOperate(table, 'getAccessRecordPage', record(), 0, 5, address);
     expect(fake.device.openedURLs).toEqual([]);
     expect(fake.ui.lastToast()).toBe('网址无效，无法打开');
   });
 
   it('opens a bare host name in the system browser as an http: address', async () => {
-    const { table } = fakeTable();
+    const { table } = fakeTable([], 'getAccessRecordPage');
     await setTableOperate(table, 'getAccessRecordPage', record(), 0, 5, 'www.example.com');
     expect(fake.device.openedURLs).toEqual(['http://www.example.com/']);
   });
 
   it('dials nothing for a number without digits', async () => {
-    const { table } = fakeTable();
+    const { table } = fakeTable([], 'getAccessRecordPage');
     await setTableOperate(table, 'getAccessRecordPage', record(), 0, 10, '暂无');
     expect(fake.device.calls).toEqual([]);
     expect(fake.ui.lastToast()).toBe('电话号码无效');
@@ -186,20 +208,20 @@ describe('cell actions of the business area', () => {
 
 describe('the clause mechanism', () => {
   function tapOf(table: TableHandle, columnIndex: number, value: string, row = record()): TapContext {
-    return { table, pageAPI: 'p', record: row, rowIndex: 0, columnIndex, value };
+    return tapContext(table, 'p', row, 0, columnIndex, value);
   }
 
   it('runs every clause that holds: a column clause and a label clause of one tap', async () => {
     const acted: string[] = [];
     const clauses: Clause[] = [
-      { column: 3, act: () => acted.push('column 3') },
+      { column: 'c3', act: () => acted.push('column c3') },
       { label: '下载', act: () => acted.push('下载') },
-      { column: [3, 4], label: '预览', act: () => acted.push('预览 in 3 or 4') },
+      { column: ['c3', 'c4'], label: '预览', act: () => acted.push('预览 in c3 or c4') },
       { act: () => acted.push('any') },
     ];
     const { table } = fakeTable();
     await runClauses(clauses, tapOf(table, 3, '下载'));
-    expect(acted).toEqual(['column 3', '下载', 'any']);
+    expect(acted).toEqual(['column c3', '下载', 'any']);
   });
 
   it('keeps going when an action fails', async () => {
@@ -245,8 +267,8 @@ describe('the shared clauses', () => {
       await setTableOperate(table, pageAPI, row, 0, 8, '下载');
       await setTableOperate(table, pageAPI, row, 0, 8, '明细');
       expect(operationFile.mock.calls).toEqual([
-        ['合同.pdf', 42, table],
-        ['合同.pdf', 42, table, 'local'],
+        ['合同.pdf', 42],
+        ['合同.pdf', 42, 'local'],
       ]);
     },
   );
@@ -257,14 +279,14 @@ describe('the shared clauses', () => {
     ['a project number where categories are mixed in', { projectNumbersOnly: true }, 'B210012', ['/pages/manage/project-records/project-records?pid=B210012']],
   ])('the project register link with %s', async (_case, options, value, expected) => {
     const { table } = fakeTable();
-    await runClauses([projectRegisterLink(2, options)], { table, pageAPI: 'p', record: record(), rowIndex: 0, columnIndex: 2, value });
+    await runClauses([projectRegisterLink('c2', options)], tapContext(table, 'p', record(), 0, 2, value));
     expect(navigations()).toEqual(expected);
   });
 });
 
 describe('actions', () => {
   function tapOn(table: TableHandle, row: TableRecord): TapContext {
-    return { table, pageAPI: 'p', record: row, rowIndex: 0, columnIndex: 0, value: '' };
+    return tapContext(table, 'p', row, 0, 0, '');
   }
 
   it.each([
@@ -285,7 +307,7 @@ describe('actions', () => {
     const row = record({ rid: 'r9', fileName: '收文.pdf', fileId: 'f9', fontColor: 'orange' });
     const { table } = fakeTable([row]);
     await previewAndMarkRead('fileName', 'fileId', 'addCompanyReceiptRead', 'rid')(tapOn(table, row));
-    expect(operationFile).toHaveBeenCalledWith('收文.pdf', 'f9', table);
+    expect(operationFile).toHaveBeenCalledWith('收文.pdf', 'f9');
     expect(fake.http.last()?.data).toEqual({ rid: 'r9' });
     expect(row.fontColor).toBe('');
   });

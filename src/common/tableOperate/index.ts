@@ -1,4 +1,4 @@
-import type { TableHandle, TableRecord } from '@/components/vexoTable/types';
+import { columnKey, type ColumnDescriptor, type SetTableOperate, type TableHandle, type TableRecord } from '@/common/table/types';
 import { debugLog } from '@/common/log';
 import { isRecord, text } from '@/common/types';
 import { businessClauses } from './business';
@@ -10,7 +10,6 @@ import type { TapContext, Clause, ClauseTable } from './types';
 // that holds for it. Each area keeps its clauses in a file of its own; they are merged here, the
 // clauses of one page API from several files one after another. An area adds its file to AREAS.
 
-const SOURCE = 'common/tableOperate/index';
 
 const AREAS: readonly ClauseTable[] = [sharedClauses, hubClauses, businessClauses];
 
@@ -32,11 +31,12 @@ export function tappedText(value: unknown): string {
   return text(value);
 }
 
-function holds(clause: Clause, tap: TapContext): boolean {
+/** whether the clause holds for the tap */
+export function clauseHolds(clause: Clause, tap: TapContext): boolean {
   const { column, label } = clause;
   if (column !== undefined) {
-    const columns: readonly number[] = typeof column === 'number' ? [column] : column;
-    if (!columns.includes(tap.columnIndex)) return false;
+    const key = columnKey(tap.column);
+    if (typeof column === 'string' ? column !== key : !column.includes(key)) return false;
   }
   return label === undefined || label === tap.value;
 }
@@ -45,10 +45,10 @@ function run(clause: Clause, tap: TapContext): Promise<void> {
   try {
     return Promise.resolve(clause.act(tap)).then(
       () => undefined,
-      (error: unknown) => debugLog(error, `${SOURCE}:48`),
+      (error: unknown) => debugLog(error, __HERE__),
     );
   } catch (error) {
-    debugLog(error, `${SOURCE}:51`);
+    debugLog(error, __HERE__);
     return Promise.resolve();
   }
 }
@@ -68,12 +68,29 @@ export function setTableOperate(
 ): Promise<void> {
   const clauses = cellClauses.get(pageAPI);
   if (clauses === undefined || !isRecord(record)) return Promise.resolve();
-  return runClauses(clauses, { table, pageAPI, record, rowIndex, columnIndex, value: tappedText(value) });
+  return runClauses(clauses, tapContext(table, pageAPI, record, rowIndex, columnIndex, value));
+}
+
+setTableOperate satisfies SetTableOperate;
+
+const NO_COLUMN: ColumnDescriptor = { name: '', width: 0 };
+
+/** the tap as the clauses read it: the column found among the table's columns */
+export function tapContext(
+  table: TableHandle,
+  pageAPI: string,
+  record: TableRecord,
+  rowIndex: number,
+  columnIndex: number,
+  value?: unknown,
+): TapContext {
+  const column = (Array.isArray(table.columns) ? table.columns[columnIndex] : undefined) ?? NO_COLUMN;
+  return { table, pageAPI, record, rowIndex, columnIndex, column, value: tappedText(value) };
 }
 
 /** run every clause that holds for the tap; an action that fails is logged and ends there */
 export function runClauses(clauses: readonly Clause[], tap: TapContext): Promise<void> {
-  return Promise.all(clauses.filter((clause) => holds(clause, tap)).map((clause) => run(clause, tap))).then(() => undefined);
+  return Promise.all(clauses.filter((clause) => clauseHolds(clause, tap)).map((clause) => run(clause, tap))).then(() => undefined);
 }
 
 export {

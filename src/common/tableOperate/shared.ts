@@ -31,7 +31,7 @@ export const PROJECT_REGISTER_ROUTE = '/pages/manage/project-records/project-rec
  * A link into the project register by the tapped project number. With `projectNumbersOnly` the
  * column also holds category words, and only a text beginning with "B" opens the register.
  */
-export function projectRegisterLink(column: number, options: { projectNumbersOnly?: boolean } = {}): Clause {
+export function projectRegisterLink(column: string, options: { projectNumbersOnly?: boolean } = {}): Clause {
   const open = openPage(PROJECT_REGISTER_ROUTE, { pid: tapped });
   return {
     column,

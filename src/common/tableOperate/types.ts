@@ -1,4 +1,4 @@
-import type { TableHandle, TableRecord } from '@/components/vexoTable/types';
+import type { ColumnDescriptor, TableHandle, TableRecord } from '@/common/table/types';
 
 /** One tap that reached the cell actions. */
 export interface TapContext {
@@ -8,6 +8,8 @@ export interface TapContext {
   readonly record: TableRecord;
   readonly rowIndex: number;
   readonly columnIndex: number;
+  /** the tapped column; clauses address it by its key (`columnKey`) */
+  readonly column: ColumnDescriptor;
   /** the tapped cell text, list line or button label, as text ("" when there is none) */
   readonly value: string;
 }
@@ -17,11 +19,11 @@ export type CellAction = (tap: TapContext) => unknown;
 
 /**
  * One rule of a page API's cell actions. A clause with `column` holds for any tap in those
- * columns; one with `label` for a tapped value equal to it, in any column; one with both for
- * both; one with neither for every tap.
+ * columns (named by their key: the declared `key`, else the header text); one with `label` for a
+ * tapped value equal to it, in any column; one with both for both; one with neither for every tap.
  */
 export interface Clause {
-  readonly column?: number | readonly number[];
+  readonly column?: string | readonly string[];
   readonly label?: string;
   readonly act: CellAction;
 }

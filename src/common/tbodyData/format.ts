@@ -1,6 +1,6 @@
-import type { CellValue, QueryData, TableRow } from '@/components/vexoTable/types';
+import { OPERATE, type CellValue, type QueryData, type TableRow } from '@/common/table/types';
 import { transTime, transTimeToWeek } from '@/common/util/dates';
-import { isRecord, text } from '@/common/types';
+import { isRecord, isSet, own, text } from '@/common/types';
 
 // The small formatters that the row mappings are made of. A branch of the row mapping is a list
 // of cell specs in column order: a plain text names a record field, anything else is a cell
@@ -11,29 +11,19 @@ import { isRecord, text } from '@/common/types';
 export type ServerRecord = Readonly<Record<string, unknown>>;
 
 /** computes one cell of a row */
-export type CellSource = (record: ServerRecord, filter: QueryData) => CellValue;
+export type CellSource = (record: ServerRecord, filter: Readonly<QueryData>) => CellValue;
 
 /** a record field name, shown as it comes, or a cell source */
 export type CellSpec = string | CellSource;
 
 /** a row as a list of cells, or, for rows whose length follows the record, a function */
-export type RowBranch = readonly CellSpec[] | ((record: ServerRecord, filter: QueryData) => TableRow);
+export type RowBranch = readonly CellSpec[] | ((record: ServerRecord, filter: Readonly<QueryData>) => TableRow);
 
 /** the branches of one area, by page API name */
 export type RowBranches = Readonly<Record<string, RowBranch>>;
 
-/** the cell that the table draws as the column's buttons */
-export const OPERATE_MARKER = 'operate';
 
-/** a field of the record itself; inherited members never count */
-export function own(record: ServerRecord, name: string): unknown {
-  return Object.hasOwn(record, name) ? record[name] : undefined;
-}
-
-/** the field holds something: a non-empty text, or a number */
-export function isSet(value: unknown): boolean {
-  return text(value) !== '';
-}
+export { isSet, own };
 
 /** a record key such as `bid`: set and not zero */
 export function isKey(value: unknown): boolean {
@@ -105,7 +95,7 @@ export function countEntries(value: unknown, separator = ','): number {
 export const index: CellSource = (record) => fieldValue(own(record, 'index'));
 
 /** the marker of the column's buttons */
-export const operate: CellSource = () => OPERATE_MARKER;
+export const operate: CellSource = () => OPERATE;
 
 export const field =
   (name: string): CellSource =>
@@ -164,7 +154,7 @@ export const count =
 
 /** the source when the test holds, else the fallback (an empty text by default) */
 export const when =
-  (test: (record: ServerRecord, filter: QueryData) => boolean, source: CellSpec, otherwise: CellValue = ''): CellSource =>
+  (test: (record: ServerRecord, filter: Readonly<QueryData>) => boolean, source: CellSpec, otherwise: CellValue = ''): CellSource =>
   (record, filter) =>
     test(record, filter) ? cellOf(source, record, filter) : otherwise;
 

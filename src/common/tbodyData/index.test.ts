@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import type { QueryData, RowMapping, TableRecord } from '@/components/vexoTable/types';
+import type { QueryData, TableRecord } from '@/common/table/types';
 import { projectColumns } from '@/pages/manage/project-records/columns';
 import { businessRows } from './business';
 import { hubRows } from './hub';
@@ -33,10 +33,6 @@ const DATA_CENTRE = [
 ];
 
 describe('translateServerData', () => {
-  it('fits the table', () => {
-    expectTypeOf(translateServerData).toMatchTypeOf<RowMapping>();
-  });
-
   // every branch on a record that carries nothing but its running number
   it.each([
     ['getProjectPage', [7, '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', 'operate']],
@@ -189,6 +185,17 @@ describe('translateServerData', () => {
     ]],
   ])('clock-out cell with %s', (_case, entry, expected) => {
     expect(row('getMachineClockOutList', { index: 1, pdate: '2024-03-04', clockOut: [entry] })).toEqual(['2024-03-04', expected]);
+  });
+
+  it.each([
+    ['a sum', 4, 4],
+    ['a sum of 0', 0, 0],
+    ['a sum of null', null, ''],
+    ['an empty sum', '', ''],
+    ['no sum', undefined, ''],
+  ])('a clock-out sum row shows %s as its value, never as an absence', (_case, custom, expected) => {
+    const sums = { index: 2, type: 'lateSum', pdate: '迟到/次', backgroundColor: 'orange', clockOut: [{ custom }] };
+    expect(row('getMachineClockOutList', sums)).toEqual(['迟到/次', expected]);
   });
 
   it('maps every record of the page in order', () => {

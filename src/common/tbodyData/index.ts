@@ -1,4 +1,4 @@
-import type { QueryData, RowMappingInput, TableRow } from '@/components/vexoTable/types';
+import type { QueryData, RowMapping, RowMappingInput, TableRow } from '@/common/table/types';
 import { debugLog } from '@/common/log';
 import { isRecord } from '@/common/types';
 import { businessRows } from './business';
@@ -10,7 +10,6 @@ import { peopleRows } from './people';
 // branch of the page API. Each area keeps its branches in a file of its own; they are merged
 // here into one table. An area adds its file to AREAS.
 
-const SOURCE = 'common/tbodyData/index';
 
 const AREAS: readonly RowBranches[] = [hubRows, businessRows, peopleRows];
 
@@ -20,7 +19,7 @@ export function mergeRowBranches(areas: readonly RowBranches[]): ReadonlyMap<str
   for (const area of areas) {
     for (const [pageAPI, branch] of Object.entries(area)) {
       if (merged.has(pageAPI)) {
-        debugLog(`row mapping of ${pageAPI} given twice; the first is kept`, `${SOURCE}:23`);
+        debugLog(`row mapping of ${pageAPI} given twice; the first is kept`, __HERE__);
         continue;
       }
       merged.set(pageAPI, branch);
@@ -37,7 +36,7 @@ function rowOf(pageAPI: string, branch: RowBranch, record: ServerRecord, filter:
       return branch(record, filter);
     } catch {
       // record values are never logged: some rows carry accounts and passwords
-      debugLog(`row mapping of ${pageAPI} failed on a record`, `${SOURCE}:40`);
+      debugLog(`row mapping of ${pageAPI} failed on a record`, __HERE__);
       return [];
     }
   }
@@ -45,7 +44,7 @@ function rowOf(pageAPI: string, branch: RowBranch, record: ServerRecord, filter:
     try {
       return cellOf(spec, record, filter);
     } catch {
-      debugLog(`row mapping of ${pageAPI} failed on a cell`, `${SOURCE}:48`);
+      debugLog(`row mapping of ${pageAPI} failed on a cell`, __HERE__);
       return '';
     }
   });
@@ -59,7 +58,7 @@ function rowOf(pageAPI: string, branch: RowBranch, record: ServerRecord, filter:
 export function translateServerData(pageAPI: string, reply: RowMappingInput, filter: QueryData): TableRow[] {
   const branch = rowBranches.get(pageAPI);
   if (branch === undefined) {
-    debugLog(`no row mapping for page API ${pageAPI}`, `${SOURCE}:62`);
+    debugLog(`no row mapping for page API ${pageAPI}`, __HERE__);
     return [];
   }
   const page: unknown = isRecord(reply) ? reply.pageInfo : undefined;
@@ -68,5 +67,7 @@ export function translateServerData(pageAPI: string, reply: RowMappingInput, fil
   const query = (isRecord(filter) ? filter : {}) as QueryData;
   return records.map((record: unknown) => rowOf(pageAPI, branch, asRecord(record), query));
 }
+
+translateServerData satisfies RowMapping;
 
 export type { CellSpec, CellSource, RowBranch, RowBranches, ServerRecord } from './format';

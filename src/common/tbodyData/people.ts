@@ -1,5 +1,6 @@
-import type { CellValue, TableRow } from '@/components/vexoTable/types';
+import type { CellValue, TableRow } from '@/common/table/types';
 import { isRecord, text } from '@/common/types';
+import { CLOCK_OUT_SUMS } from '@/common/tableProfile/people';
 import { fieldValue, own, safeColour, type RowBranches, type ServerRecord } from './format';
 
 // Rows of the people area's lists. The clock-out list is here because the table itself appends
@@ -22,10 +23,19 @@ export function clockOutCell(entry: unknown): CellValue {
   return ABSENT;
 }
 
+const SUM_TYPES: ReadonlySet<string> = new Set(CLOCK_OUT_SUMS.map((sum) => sum.type));
+
+/** one person's cell of a sum row: the sum as it came, 0 included; empty when there is none */
+function clockOutSumCell(entry: unknown): CellValue {
+  return isRecord(entry) ? fieldValue(own(entry, 'custom')) : '';
+}
+
 /** the day (or the sum row's name), then one cell per person */
 export function clockOutRow(record: ServerRecord): TableRow {
   const entries = own(record, 'clockOut');
-  return [fieldValue(own(record, 'pdate')), ...(Array.isArray(entries) ? entries.map(clockOutCell) : [])];
+  const type = own(record, 'type');
+  const cell = typeof type === 'string' && SUM_TYPES.has(type) ? clockOutSumCell : clockOutCell;
+  return [fieldValue(own(record, 'pdate')), ...(Array.isArray(entries) ? entries.map(cell) : [])];
 }
 
 export const peopleRows: RowBranches = {

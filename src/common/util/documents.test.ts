@@ -11,6 +11,7 @@ import { useAppStore } from '@/store';
 import {
   examineFile,
   getFilePath,
+  getFilePathInTurn,
   getFileType,
   getFileUrl,
   initializeDownload,
@@ -88,7 +89,7 @@ describe('a document saved before', () => {
     signIn('1001', [entry(5, 'doc/5/a.pdf')]);
     p.files.disk.set('doc/5/a.pdf', { content: 'saved', createTime: 0 });
 
-    await operationFile('a.pdf', id, page, mode);
+    await operationFile('a.pdf', id, mode);
 
     expect(p.files.opened).toEqual([{ path: 'doc/5/a.pdf', displayName: 'a.pdf' }]);
     expect(p.http.requests).toHaveLength(0);
@@ -98,7 +99,7 @@ describe('a document saved before', () => {
   it('is fetched and saved again when its file has gone, and listed once', async () => {
     signIn('1001', [entry(5, 'doc/5/a.pdf')]);
 
-    await operationFile('a.pdf', 5, page, 'local');
+    await operationFile('a.pdf', 5, 'local');
 
     expect(addressRequests()).toHaveLength(1);
     expect(p.files.disk.get('doc/5/a.pdf')?.content).toBe(`content of ${addressFor(5)}`);
@@ -108,7 +109,7 @@ describe('a document saved before', () => {
   it('is fetched again for a preview when its file has gone', async () => {
     signIn('1001', [entry(5, 'doc/5/a.pdf')]);
 
-    await operationFile('a.pdf', 5, page);
+    await operationFile('a.pdf', 5);
 
     expect(addressRequests()).toHaveLength(1);
     expect(p.files.opened.map((o) => o.path)).toEqual(['tmp/1/a.pdf']);
@@ -122,7 +123,7 @@ describe('preview', () => {
     const seen: number[] = [];
     watch(() => store.progressData.progress, (value) => seen.push(value), { flush: 'sync' });
 
-    void operationFile('报告.pdf', 8, page);
+    void operationFile('报告.pdf', 8);
     await settle();
     expect(store.isDownloading).toBe(true);
     download(0).progress(30);
@@ -145,16 +146,16 @@ describe('one tracked transfer at a time', () => {
   it('refuses a second save while one runs, and still opens a preview without progress', async () => {
     p.files.autoFinish = false;
     const store = useAppStore();
-    void operationFile('a.pdf', 1, page, 'local');
+    void operationFile('a.pdf', 1, 'local');
     await settle();
     download(0).progress(40);
 
-    await operationFile('b.pdf', 2, page, 'local');
+    await operationFile('b.pdf', 2, 'local');
     expect(p.files.downloads).toHaveLength(1);
     expect(p.log.text).toContain('有文件正在下载');
     expect(store.progressData).toEqual({ progress: 40, progressType: 'local' });
 
-    void operationFile('c.pdf', 3, page);
+    void operationFile('c.pdf', 3);
     await settle();
     expect(p.files.downloads).toHaveLength(2);
     download(1).progress(70);
@@ -178,7 +179,7 @@ describe('one tracked transfer at a time', () => {
   ])('stops a save when its page is left, noticed by $noticedBy', async ({ notice, aborted }) => {
     p.files.autoFinish = false;
     const store = useAppStore();
-    void operationFile('a.pdf', 1, page, 'local');
+    void operationFile('a.pdf', 1, 'local');
     await settle();
     download(0).progress(40);
 
@@ -190,7 +191,7 @@ describe('one tracked transfer at a time', () => {
       expect(store.isDownloading).toBe(false);
     }
 
-    void operationFile('b.pdf', 2, page, 'local');
+    void operationFile('b.pdf', 2, 'local');
     await settle();
     expect(p.files.downloads).toHaveLength(2);
     expect(download(0).aborted).toBe(aborted);
@@ -207,6 +208,26 @@ describe('one tracked transfer at a time', () => {
     expect(store.isDownloading).toBe(false);
   });
 
+  it('a transfer in turn waits for the one in flight, then runs with progress of its own', async () => {
+    p.files.autoFinish = false;
+    const store = useAppStore();
+    void operationFile('a.pdf', 1);
+    await settle();
+    download(0).progress(30);
+    const later = getFilePathInTurn(addressFor(2), 'local', 'b.pdf');
+    await settle();
+    expect(p.files.downloads).toHaveLength(1);
+    expect(store.progressData).toEqual({ progress: 30, progressType: 'preview' });
+    download(0).finish();
+    await settle();
+    expect(p.files.downloads).toHaveLength(2);
+    download(1).progress(50);
+    expect(store.progressData).toEqual({ progress: 50, progressType: 'local' });
+    download(1).finish();
+    await expect(later).resolves.toBeTypeOf('string');
+    expect(p.log.text).not.toContain('有文件正在下载');
+  });
+
   it.each([
     { outcome: 'fails', end: (d: FakeDownload) => d.fail() },
     { outcome: 'answers 404', end: (d: FakeDownload) => d.finish(404) },
@@ -214,7 +235,7 @@ describe('one tracked transfer at a time', () => {
   ])('leaves the store idle when the transfer $outcome', async ({ end }) => {
     p.files.autoFinish = false;
     const store = useAppStore();
-    const path = getFilePath(addressFor(4), 'local', 'a.pdf', page);
+    const path = getFilePath(addressFor(4), 'local', 'a.pdf');
     download(0).progress(20);
     end(download(0));
 
@@ -222,7 +243,7 @@ describe('one tracked transfer at a time', () => {
     expect(store.progressData).toEqual({ progress: 0, progressType: 'preview' });
     expect(store.isDownloading).toBe(false);
     p.files.autoFinish = true;
-    await expect(getFilePath(addressFor(4), 'local', 'a.pdf', page)).resolves.toBeTypeOf('string');
+    await expect(getFilePath(addressFor(4), 'local', 'a.pdf')).resolves.toBeTypeOf('string');
   });
 });
 
@@ -237,7 +258,7 @@ describe('replies without an address', () => {
   ])('show one text toast for $body', async ({ body, toast }) => {
     p.http.on('common/getFileUrl', reply(body));
 
-    await operationFile('a.pdf', 6, page, 'local');
+    await operationFile('a.pdf', 6, 'local');
 
     expect(p.ui.toasts).toEqual([{ title: toast, icon: 'none' }]);
     expect(p.files.downloads).toHaveLength(0);
@@ -245,7 +266,7 @@ describe('replies without an address', () => {
   });
 
   it.each([null, '', ' '])('ask nothing for the empty file id %j', async (id) => {
-    await operationFile('a.pdf', id, page);
+    await operationFile('a.pdf', id);
 
     expect(p.ui.toasts).toEqual([{ title: LOAD_FAILED, icon: 'none' }]);
     expect(p.http.requests).toHaveLength(0);
@@ -261,7 +282,7 @@ describe('replies without an address', () => {
   ])('refuse the address %j and fetch nothing', async (address) => {
     p.http.on('common/getFileUrl', reply(address));
 
-    await operationFile('a.pdf', 6, page);
+    await operationFile('a.pdf', 6);
 
     expect(p.ui.toasts).toEqual([{ title: LOAD_FAILED, icon: 'none' }]);
     expect(p.files.downloads).toHaveLength(0);
@@ -273,7 +294,7 @@ describe('replies without an address', () => {
   ])('accept the address %j', async (address, fetched) => {
     p.http.on('common/getFileUrl', reply(address));
 
-    await operationFile('a.pdf', 6, page);
+    await operationFile('a.pdf', 6);
 
     expect(p.files.downloads.map((d) => d.url)).toEqual([fetched]);
     expect(p.files.opened).toHaveLength(1);
@@ -289,7 +310,7 @@ describe('transfer failures', () => {
   ])('mode $mode shows "$toast" and leaves the store idle', async ({ mode, end, toast }) => {
     p.files.autoFinish = false;
     const store = useAppStore();
-    void operationFile('a.pdf', 6, page, mode);
+    void operationFile('a.pdf', 6, mode);
     await settle();
     download(0).progress(10);
     end(download(0));
@@ -305,7 +326,7 @@ describe('transfer failures', () => {
   it('shows "下载失败" when the file cannot be saved', async () => {
     p.files.failSave = true;
 
-    await operationFile('a.pdf', 6, page, 'local');
+    await operationFile('a.pdf', 6, 'local');
 
     expect(p.ui.lastToast()).toBe('下载失败');
     expect(savedList('1001')).toEqual([]);
@@ -326,7 +347,7 @@ describe('transfer failures', () => {
 
 describe('saving', () => {
   it('lists a name with several dots under its first part, with the format of its extension', async () => {
-    await operationFile('a.b.PDF', 12, page, 'local');
+    await operationFile('a.b.PDF', 12, 'local');
 
     expect(p.ui.toasts).toEqual([{ title: '下载成功', icon: 'success' }]);
     const [saved] = savedList('1001');
@@ -339,11 +360,11 @@ describe('saving', () => {
 
   it('keeps two documents of the same name apart', async () => {
     serveAddresses('report.pdf');
-    await operationFile('report.pdf', 1, page, 'local');
-    await operationFile('report.pdf', 2, page, 'local');
+    await operationFile('report.pdf', 1, 'local');
+    await operationFile('report.pdf', 2, 'local');
 
-    await operationFile('report.pdf', 1, page);
-    await operationFile('report.pdf', 2, page);
+    await operationFile('report.pdf', 1);
+    await operationFile('report.pdf', 2);
 
     const opened = p.files.opened.map((o) => o.path);
     expect(opened).toEqual(['doc/1/report.pdf', 'doc/2/report.pdf']);
@@ -355,8 +376,8 @@ describe('saving', () => {
   it.each(['../../x.pdf', 'a/b.pdf', 'a\\b.pdf', '/etc/passwd', '..', 'x\u0000\u001fy.pdf', '.hidden..pdf'])(
     'keeps the hostile name %j inside its folder',
     async (name) => {
-      await operationFile(name, 7, page, 'local');
-      await operationFile(name, 99, page);
+      await operationFile(name, 7, 'local');
+      await operationFile(name, 99);
 
       const [saved] = savedList('1001');
       const fileName = saved.url.slice('doc/7/'.length);
@@ -370,12 +391,12 @@ describe('saving', () => {
   );
 
   it('lists a document only for the user who saved it', async () => {
-    await operationFile('a.pdf', 5, page, 'local');
+    await operationFile('a.pdf', 5, 'local');
     expect(examineFile(5)).toBe('doc/5/a.pdf');
 
     signIn('2002');
     expect(examineFile(5)).toBeNull();
-    await operationFile('a.pdf', 5, page);
+    await operationFile('a.pdf', 5);
 
     expect(addressRequests()).toHaveLength(2);
     expect(savedList('1001').map((saved) => saved.fileId)).toEqual([5]);
@@ -384,7 +405,7 @@ describe('saving', () => {
 
   it('records for the user who asked, even when another signs in during the transfer', async () => {
     p.files.autoFinish = false;
-    void operationFile('a.pdf', 5, page, 'local');
+    void operationFile('a.pdf', 5, 'local');
     await settle();
     signIn('2002');
     download(0).finish();
@@ -489,7 +510,7 @@ describe('small helpers', () => {
     const store = useAppStore();
     store.setProgress({ progress: 55, progressType: 'local' });
 
-    initializeDownload(page);
+    initializeDownload();
 
     expect(store.progressData).toEqual({ progress: 0, progressType: 'preview' });
   });

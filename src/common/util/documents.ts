@@ -6,6 +6,7 @@ import { debugLog } from '@/common/log';
 import { net } from '@/common/net';
 import { storage } from '@/common/storage';
 import { isRecord, text, type SavedFile, type UserRecord } from '@/common/types';
+import { safeSegment } from '@/platform/files/safeName';
 import { globalData } from '@/store/globalData';
 import { useAppStore, type AppStore } from '@/store';
 
@@ -17,7 +18,6 @@ import { useAppStore, type AppStore } from '@/store';
 export type DocumentMode = 'preview' | 'local' | 'download' | (string & {});
 export type FileId = string | number;
 
-const SOURCE = 'common/util/documents';
 const SERVER_NO_ADDRESS = '30011';
 
 const TEXT_LOAD_FAILED = '加载失败，文件不存在或已删除';
@@ -35,24 +35,6 @@ function toast(title: string, icon: 'none' | 'success' = 'none'): void {
 
 function idText(fileId: unknown): string {
   return text(fileId).trim();
-}
-
-/**
- * A document name made fit to be one file name inside one folder: path separators and control
- * characters go, "." and ".." segments go, runs of dots shrink to one, and the name never starts
- * or ends with a dot or a blank.
- */
-function safeFileName(name: string): string {
-  const segments = name
-    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
-    .split(/[/\\]+/)
-    .filter((segment) => segment !== '' && !/^\.+$/.test(segment.trim()));
-  const joined = segments
-    .join('_')
-    .replace(/[:*?"<>|]/g, '_')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[\s.]+|[\s.]+$/g, '');
-  return joined.slice(-200) || 'document';
 }
 
 /** one folder per file id; distinct ids never share a folder, and no id leaves the documents */
@@ -134,6 +116,8 @@ class TransferEnded extends Error {
 
 interface Tracked {
   stop(abort?: boolean): void;
+  /** settles when the transfer has ended, however it ended */
+  readonly ended: Promise<void>;
 }
 
 /** the tracked transfer in flight, per app store */
@@ -149,10 +133,12 @@ function track(address: string, mode: string, failureText: string): Promise<stri
   // a transfer whose page was left but that has not reported since is over
   if (previous && !store.isDownloading) previous.stop();
   if (inFlight.has(store) || store.progressData.progress !== 0) {
-    debugLog(LOG_BUSY, `${SOURCE}:getFilePath`);
+    debugLog(LOG_BUSY, __HERE__);
     return Promise.reject(new TransferEnded('busy'));
   }
 
+  let finish: () => void = () => undefined;
+  const over = new Promise<void>((resolve) => (finish = resolve));
   return new Promise<string>((resolve, reject) => {
     let ended = false;
     let task: DownloadTask | null = null;
@@ -161,15 +147,16 @@ function track(address: string, mode: string, failureText: string): Promise<stri
       if (inFlight.get(store) === tracked) inFlight.delete(store);
       initializeDownload();
       store.setDownloadState(false);
+      finish();
     };
     const stop = (abort = true): void => {
       if (ended) return;
       end();
-      debugLog(LOG_STOPPED, `${SOURCE}:getFilePath`);
+      debugLog(LOG_STOPPED, __HERE__);
       try {
         if (abort) task?.abort();
       } catch (error) {
-        debugLog(error, `${SOURCE}:getFilePath`);
+        debugLog(error, __HERE__);
       }
       reject(new TransferEnded('stopped'));
     };
@@ -179,14 +166,14 @@ function track(address: string, mode: string, failureText: string): Promise<stri
       toast(failureText);
       reject(new TransferEnded('failed'));
     };
-    const tracked: Tracked = { stop };
+    const tracked: Tracked = { stop, ended: over };
 
     inFlight.set(store, tracked);
     store.setDownloadState(true);
     try {
       task = platform().files.download(address);
     } catch (error) {
-      debugLog(error, `${SOURCE}:getFilePath`);
+      debugLog(error, __HERE__);
       fail();
       return;
     }
@@ -218,14 +205,14 @@ function track(address: string, mode: string, failureText: string): Promise<stri
 async function nameTransferred(tempPath: string, fileName: string): Promise<string> {
   const name = text(fileName);
   if (name === '') return tempPath;
-  const target = parentOf(tempPath) + safeFileName(name);
+  const target = parentOf(tempPath) + safeSegment(name);
   if (target === tempPath) return tempPath;
   const files = platform().files;
   try {
     if (await files.exists(target)) return tempPath;
     return await files.move(tempPath, target);
   } catch (error) {
-    debugLog(error, `${SOURCE}:getFilePath`);
+    debugLog(error, __HERE__);
     return tempPath;
   }
 }
@@ -234,7 +221,7 @@ async function open(path: string, fileName: string): Promise<void> {
   try {
     await platform().files.openDocument(path, text(fileName) || undefined);
   } catch (error) {
-    debugLog(error, `${SOURCE}:operationFile`);
+    debugLog(error, __HERE__);
     toast(TEXT_PREVIEW_FAILED);
   }
 }
@@ -246,7 +233,7 @@ async function plainTransfer(address: string, fileName: string): Promise<string 
     if (!succeeded(result.statusCode)) return null;
     return await nameTransferred(result.tempFilePath, fileName);
   } catch (error) {
-    debugLog(error, `${SOURCE}:operationFile`);
+    debugLog(error, __HERE__);
     return null;
   }
 }
@@ -275,9 +262,9 @@ async function saveFor(tempPath: string, fileName: string, fileId: unknown, user
   }
   let savedPath: string;
   try {
-    savedPath = await platform().files.saveFile(tempPath, safeFileName(name), folderOf(id));
+    savedPath = await platform().files.saveFile(tempPath, safeSegment(name), folderOf(id));
   } catch (error) {
-    debugLog(error, `${SOURCE}:saveDocument`);
+    debugLog(error, __HERE__);
     toast(TEXT_SAVE_FAILED);
     return null;
   }
@@ -292,7 +279,7 @@ async function recordSaved(savedPath: string, fileName: string, fileId: unknown,
   try {
     ({ size, createTime } = await platform().files.getSavedFileInfo(savedPath));
   } catch (error) {
-    debugLog(error, `${SOURCE}:setFileInfo`);
+    debugLog(error, __HERE__);
     return;
   }
   if (userKey === null) return;
@@ -319,7 +306,6 @@ async function recordSaved(savedPath: string, fileName: string, fileId: unknown,
 export async function operationFile(
   fileName: string,
   fileId: FileId | null | undefined,
-  owner?: unknown,
   mode: DocumentMode = 'preview',
 ): Promise<void> {
   try {
@@ -349,10 +335,10 @@ export async function operationFile(
       await preview(address, fileName);
       return;
     }
-    const tempPath = await getFilePath(address, mode, fileName, owner).catch(() => null);
+    const tempPath = await getFilePath(address, mode, fileName).catch(() => null);
     if (tempPath !== null) await saveFor(tempPath, fileName, fileId, userKey);
   } catch (error) {
-    debugLog(error, `${SOURCE}:operationFile`);
+    debugLog(error, __HERE__);
   }
 }
 
@@ -392,10 +378,19 @@ export function getFileUrl(fileId: unknown, onEnded?: () => void): Promise<unkno
  * when another tracked transfer runs, when the transfer fails (after "加载失败…") and when the
  * page that started it is left; the store is idle again in every case.
  */
-export async function getFilePath(url: string, mode: DocumentMode, fileName: string, owner?: unknown): Promise<string> {
-  void owner;
+export async function getFilePath(url: string, mode: DocumentMode, fileName: string): Promise<string> {
   const tempPath = await track(url, mode, TEXT_LOAD_FAILED);
   return nameTransferred(tempPath, fileName);
+}
+
+/**
+ * The tracked transfer once no other runs: a transfer in flight (a preview, say) is waited for
+ * rather than refused, so the overlay shows one transfer's progress at a time.
+ */
+export async function getFilePathInTurn(url: string, mode: DocumentMode, fileName: string): Promise<string> {
+  const store = useAppStore();
+  for (let running = inFlight.get(store); running && store.isDownloading; running = inFlight.get(store)) await running.ended;
+  return getFilePath(url, mode, fileName);
 }
 
 /**
@@ -412,8 +407,7 @@ export function setFileInfo(savedPath: string, fileName: string, fileId: FileId)
 }
 
 /** the store's transfer back at rest */
-export function initializeDownload(owner?: unknown): void {
-  void owner;
+export function initializeDownload(): void {
   useAppStore().setProgress({ progress: 0, progressType: 'preview' });
 }
 

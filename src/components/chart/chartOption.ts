@@ -1,13 +1,11 @@
 import { toRaw } from 'vue';
 import type { ChartOption } from '@/platform/types';
 import { formatArea, formatDepartment, formatEnterprise, formatField, formatMapLabel } from './formatters';
+import { isRecord } from '@/common/types';
 
 // From the page's option record to the record the chart library draws: a copy (the page's
 // record is never written to), the app's flags turned into formatter functions and taken out.
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** a copy of plain records and lists, all the way down; other values (functions…) as they are */
 export function plainCopy<T>(value: T, seen: WeakMap<object, unknown> = new WeakMap()): T {

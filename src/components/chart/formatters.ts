@@ -1,11 +1,8 @@
 // The app's own tooltip and label texts, asked for by flags in a chart's option record. Tooltips
 // are HTML: every text taken from the data is escaped before it is put into one.
+import { isRecord } from '@/common/types';
 
 type Params = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function plain(value: unknown): string {
   if (typeof value === 'string') return value;

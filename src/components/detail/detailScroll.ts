@@ -1,4 +1,5 @@
 // The cells and columns of a detail sub-table: what each shows and which rows stand folded.
+import { isRecord } from '@/common/types';
 
 export interface DetailScrollHead {
   title: string;
@@ -17,10 +18,6 @@ export type DetailScrollCell = string | number | DetailFileCell | null | undefin
 export const DEFAULT_COLUMN_WIDTH = 200;
 /** rows shown while the table is folded */
 export const FOLDED_ROWS = 5;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

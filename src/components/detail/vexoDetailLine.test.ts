@@ -67,8 +67,7 @@ describe('vexoDetailLine', () => {
     expect(content.classes()).toContain('file');
     await content.trigger('click');
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open.mock.calls[0].slice(0, 2)).toEqual(['项目简介.pdf', 9101]);
-    expect(open.mock.calls[0][2]).toBeDefined();
+    expect(open.mock.calls[0]).toEqual(['项目简介.pdf', 9101]);
   });
 
   it('does nothing on a tap of a plain line', async () => {

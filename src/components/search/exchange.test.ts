@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageUrl, splitUrl } from '@/common/address';
 import type { PageRef } from '@/platform/types';
 import { handBack, pageBelow, parseQueryData, setQueryField } from './exchange';
+import type { QueryData } from '@/common/table/types';
 
 const SEARCH = 'project-records-search/project-records-search';
 
@@ -71,7 +72,7 @@ describe('handing the filter back', () => {
 
   it('hands over a copy that later edits of the search page do not reach', () => {
     const queryData = ref<Record<string, unknown>>({});
-    const copy = reactive<Record<string, unknown>>({ pname: 'a' });
+    const copy = reactive<QueryData>({ pname: 'a' });
     handBack(page(1, { queryData }), copy);
     copy.pname = 'b';
     expect(queryData.value).toEqual({ pname: 'a' });

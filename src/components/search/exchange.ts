@@ -1,26 +1,18 @@
 import { isReadonly, isRef, reactive, toRaw, type Ref } from 'vue';
 import type { PageRef } from '@/platform/types';
 import { isRecord } from '@/common/types';
-import type { QueryData } from './types';
+import { isQueryValue, parseQueryData } from '@/common/table/query';
+import type { QueryData } from '@/common/table/types';
 
 // The exchange between a list page and its search page: the filter arrives as JSON text in the
 // search page's address (already decoded once by the shell), is edited as a copy, and goes
 // back into the list page's declared model `queryData` on "查询".
 
-/** the filter of a `queryData` address parameter; anything that is not a JSON record gives {} */
-export function parseQueryData(raw: unknown): QueryData {
-  if (typeof raw !== 'string' || raw === '') return {};
-  try {
-    const value: unknown = JSON.parse(raw);
-    return isRecord(value) ? { ...value } : {};
-  } catch {
-    return {};
-  }
-}
+export { parseQueryData };
 
 /** set one field of the filter; a field it lacks is added after the others */
 export function setQueryField(filter: QueryData, value: unknown, key: string): void {
-  filter[key] = value;
+  filter[key] = isQueryValue(value) ? value : value === undefined ? null : String(value);
 }
 
 /** the page just below the search page (the one that opened it), top of the stack last */

@@ -1,8 +1,9 @@
 // Shapes the search kit works with: the filter record a list page hands to its search page,
 // the entries of server option lists, and the staff groups of the people picker.
 
-/** A list page's filter: request fields by the server's names; texts, numbers or null. */
-export type QueryData = Record<string, unknown>;
+import type { QueryValue } from '@/common/table/types';
+
+export type { QueryData } from '@/common/table/types';
 
 /** One entry of an option list, as the server sends it (see `optionShapeOf` for the shapes). */
 export type OptionItem = Readonly<Record<string, unknown>>;
@@ -36,16 +37,17 @@ export interface FileEntry {
   fileName: string;
 }
 
-/** What the file pop-up does with a file, and the page that asks (for its progress state). */
+/** What the file pop-up does with a file. */
 export interface FileAction {
   type: '预览' | '下载' | (string & {});
-  that?: unknown;
 }
 
 /** One field of a search page's table: what it edits, its kind and where it stands. */
 export interface SearchFieldSpec {
   /** the filter field the value is stored under (the server's name) */
   field: string;
+  /** the field's value in the empty filter: "" by default, null for a drop-down */
+  empty?: QueryValue;
   type: SearchKind;
   placeholder: string;
   /** fields of one line share it, lines numbered from 1, top to bottom */

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue';
 import { reply, type FakePlatform } from '@/platform/fake';
 import type { FakeHttpAnswer } from '@/platform/fake';
 import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
-import { setDepartmentsRadio, setTerritorialityRadio, useOptionLists, type OptionListSpec } from './useOptionLists';
+import { setDepartmentsRadio, useOptionLists, type OptionListSpec } from './useOptionLists';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -95,8 +95,9 @@ describe('option lists', () => {
   });
 
   it('turns department and territoriality records into multiple-choice items', () => {
-    expect(setDepartmentsRadio([{ dpid: 4, dname: '1所' }, null])).toEqual([{ name: 4, value: '1所' }]);
-    expect(setTerritorialityRadio([{ yid: '2', yname: '华东大区' }])).toEqual([{ name: '2', value: '华东大区' }]);
-    expect(setDepartmentsRadio('x')).toEqual([]);
+    expect(setDepartmentsRadio({ code: 0, data: [{ dpid: 4, dname: '1所' }, null] })).toEqual([{ name: 4, value: '1所' }]);
+    expect(setDepartmentsRadio({ code: 0, data: [{ yid: '2', yname: '华东大区' }] })).toEqual([{ name: '2', value: '华东大区' }]);
+    expect(setDepartmentsRadio({ code: 0, data: 'x' })).toEqual([]);
+    expect(setDepartmentsRadio([{ dpid: 4, dname: '1所' }])).toEqual([]);
   });
 });

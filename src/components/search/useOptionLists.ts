@@ -16,20 +16,20 @@ export interface OptionListSpec {
   api: ApiKey;
   method?: 'GET' | 'POST';
   body?: NetData;
-  /** turns the reply's records into the field's items */
-  convert?: (records: Record<string, unknown>[]) => OptionItem[];
+  /** turns the reply into the field's items */
+  convert?: (reply: unknown) => OptionItem[];
 }
 
-/** department records as multiple-choice items: {name: dpid, value: dname} */
-export function setDepartmentsRadio(data: unknown): OptionItem[] {
+/**
+ * The multiple-choice items of a department reply, in its order: {name: dpid, value: dname};
+ * a territoriality reply gives {name: yid, value: yname} in the same way.
+ */
+export function setDepartmentsRadio(reply: unknown): OptionItem[] {
+  const data = isRecord(reply) ? reply.data : undefined;
   if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((d) => ({ name: d.dpid, value: text(d.dname) }));
-}
-
-/** territoriality records as multiple-choice items: {name: yid, value: yname} */
-export function setTerritorialityRadio(data: unknown): OptionItem[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((d) => ({ name: d.yid, value: text(d.yname) }));
+  return data
+    .filter(isRecord)
+    .map((d) => (Object.hasOwn(d, 'yid') ? { name: d.yid, value: text(d.yname) } : { name: d.dpid, value: text(d.dname) }));
 }
 
 export function useOptionLists(specs: readonly OptionListSpec[], options: { onEveryShow?: boolean } = {}) {
@@ -46,13 +46,12 @@ export function useOptionLists(specs: readonly OptionListSpec[], options: { onEv
         if (latest.get(spec.list) !== ticket) return;
         const data = asServerReply(body)?.data;
         if (!Array.isArray(data)) {
-          debugLog(`no list in the reply of ${spec.api}`, 'components/search/useOptionLists');
+          debugLog(`no list in the reply of ${spec.api}`, __HERE__);
           return;
         }
-        const records = data.filter(isRecord);
-        lists[spec.list] = spec.convert ? spec.convert(records) : records;
+        lists[spec.list] = spec.convert ? spec.convert(body) : data.filter(isRecord);
       })
-      .catch((error: unknown) => debugLog(error, 'components/search/useOptionLists'));
+      .catch((error: unknown) => debugLog(error, __HERE__));
   }
 
   /** ask for every list again */

@@ -50,6 +50,16 @@ describe('staff picker', () => {
     expect(people(w)).toEqual(expectedPeople);
   });
 
+  it('says so when a search matches nobody, and shows the groups again on an empty search', async () => {
+    const w = popUp({ pops: groups, showDot: true });
+    expect(w.find('[data-test=pop-empty]').exists()).toBe(false);
+    await search(w, 'xyz');
+    expect(w.get('[data-test=pop-empty]').text()).toBe('没有找到“xyz”');
+    await search(w, '');
+    expect(w.find('[data-test=pop-empty]').exists()).toBe(false);
+    expect(titles(w)).toEqual(['综合部', '1所']);
+  });
+
   it('searches on the button only, not while typing, and an empty search restores every group', async () => {
     const w = popUp({ pops: groups });
     await w.get('[data-test=pop-search-text]').setValue('张');

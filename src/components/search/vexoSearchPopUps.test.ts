@@ -21,10 +21,10 @@ describe('file pop-up', () => {
   });
 
   it.each([
-    ['预览', [['a.b.pdf', 9106, 'the page']]],
-    ['下载', [['a.b.pdf', 9106, 'the page', 'local']]],
+    ['预览', [['a.b.pdf', 9106]]],
+    ['下载', [['a.b.pdf', 9106, 'local']]],
   ])('"%s" goes through the document road and keeps the list open', async (type, expected) => {
-    const w = mount(vexoSearchPopUps, { props: { pops: files, hasRead: type, reciveUserInfo: { type, that: 'the page' } } });
+    const w = mount(vexoSearchPopUps, { props: { pops: files, hasRead: type, reciveUserInfo: { type } } });
     await w.findAll('[data-test=pop-file-button]')[1].trigger('click');
     expect(operationFile.mock.calls).toEqual(expected);
     expect(w.emitted('closePop')).toBeUndefined();

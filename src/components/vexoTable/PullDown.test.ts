@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, type VNode } from 'vue';
 import PullDown from './PullDown.vue';
 import { ease } from './pullDown';
@@ -14,8 +14,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-/** a pull-down inside a scroller scrolled `scrollTop` px down */
-function inScroller(scrollTop: number) {
+/** a pull-down inside a scroller scrolled `scrollTop` px down; `answerAtOnce` ends each reload as it starts */
+function inScroller(scrollTop: number, answerAtOnce = false) {
   const scroller = document.createElement('div');
   scroller.style.overflowY = 'auto';
   document.body.appendChild(scroller);
@@ -23,7 +23,17 @@ function inScroller(scrollTop: number) {
   const Host = defineComponent({
     data: () => ({ loading: false }),
     render(): VNode {
-      return h(PullDown, { modelValue: this.loading, 'onUpdate:modelValue': (v: boolean) => (this.loading = v) }, () => h('p', 'rows'));
+      return h(
+        PullDown,
+        {
+          modelValue: this.loading,
+          'onUpdate:modelValue': (v: boolean) => (this.loading = v),
+          onRefresh: () => {
+            if (answerAtOnce) this.loading = false;
+          },
+        },
+        () => h('p', 'rows'),
+      );
     },
   });
   const w = mount(Host, { attachTo: scroller });
@@ -80,5 +90,17 @@ describe('pull-down', () => {
     await w.setData({ loading: false });
     expect(pull.attributes('data-status')).toBe('normal');
     expect(track.attributes('style') ?? '').not.toContain('translate3d');
+  });
+
+  it('ends a reload that is answered in the same moment it starts, and pulls again after', async () => {
+    const w = inScroller(0, true);
+    const pull = w.findComponent(PullDown);
+    await drag(w, [[100, 100], [100, 260]]);
+    await flushPromises();
+    expect(pull.emitted('refresh')).toHaveLength(1);
+    expect(pull.attributes('data-status')).toBe('normal');
+    expect(w.find('.vt-pulldown-track').attributes('style') ?? '').not.toContain('translate3d');
+    await drag(w, [[100, 100], [100, 260]]);
+    expect(pull.emitted('refresh')).toHaveLength(2);
   });
 });

@@ -1,7 +1,8 @@
+import { OPERATE, TICK, type CellValue, type TableRecord } from '@/common/table/types';
+import type { TableProfile } from '@/common/tableProfile';
+import { own } from '@/common/types';
 import {
   COUNT_COLOR,
-  OPERATE,
-  TICK,
   cellText,
   fieldColor,
   halfColor,
@@ -11,7 +12,6 @@ import {
   textColor,
 } from './cellRules';
 import type { ColumnView } from './columns';
-import type { CellValue, TableRecord } from './types';
 
 // What one cell shows, decided from its value, its column and its record. The row draws these.
 
@@ -51,16 +51,10 @@ export type CellModel =
   | { kind: 'empty'; col: ColumnView };
 
 export interface RowContext {
-  pageAPI: string;
+  profile: TableProfile;
   record: TableRecord;
   /** the row colour of the record's `fontColor`, "" when none */
   rowColor: string;
-  /** on the clock-out list the lines of a cell are coloured pairs */
-  clockOut: boolean;
-}
-
-function own(record: TableRecord, name: string): unknown {
-  return Object.hasOwn(record, name) ? record[name] : undefined;
 }
 
 function halves(text: string, record: TableRecord, first: string, second: string): readonly [Half, Half] {
@@ -71,30 +65,30 @@ function halves(text: string, record: TableRecord, first: string, second: string
   ];
 }
 
-function lineOf(element: unknown, clockOut: boolean): Line {
+function lineOf(element: unknown, coloured: boolean): Line {
   if (typeof element === 'object' && element !== null && !Array.isArray(element)) {
     const pair = element as { text?: unknown; color?: unknown };
-    return { text: cellText(pair.text), color: clockOut ? fieldColor(pair.color) : '' };
+    return { text: cellText(pair.text), color: coloured ? fieldColor(pair.color) : '' };
   }
   return { text: cellText(element), color: '' };
 }
 
 export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: RowContext): CellModel {
   const { desc } = col;
-  const { record, pageAPI, rowColor } = ctx;
+  const { record, profile, rowColor } = ctx;
   if (col.frozen) {
-    const link = isLink(pageAPI, desc, value);
+    const link = isLink(desc, value, col.mixedLink);
     const text = cellText(value);
     const state = desc.isState === true ? stateColor(text) : '';
     const field = desc.setStateColor ? fieldColor(own(record, desc.setStateColor)) : '';
     return { kind: 'frozen', col, text, link, color: textColor({ link, row: rowColor, field, state }) };
   }
   if (Array.isArray(value)) {
-    const link = isLink(pageAPI, desc, value);
+    const link = isLink(desc, value, col.mixedLink);
     return {
       kind: 'lines',
       col,
-      lines: value.map((element: unknown) => lineOf(element, ctx.clockOut)),
+      lines: value.map((element: unknown) => lineOf(element, profile.colouredRows === true)),
       link,
       color: textColor({ link, row: rowColor, field: '', state: '' }),
     };
@@ -102,12 +96,12 @@ export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: Ro
   if (value === OPERATE) {
     if (col.labels.length === 0) return { kind: 'empty', col };
     const buttons = col.labels
-      .filter((label) => isButtonShown(pageAPI, label, record, col.index))
+      .filter((label) => isButtonShown(profile, label, record, desc))
       .map((label) => ({ label, danger: label === '拒绝' }));
     return { kind: 'buttons', col, buttons };
   }
   const text = cellText(value);
-  const link = isLink(pageAPI, desc, value);
+  const link = isLink(desc, value, col.mixedLink);
   const state = desc.isState === true ? stateColor(text) : '';
   const field = desc.setStateColor ? fieldColor(own(record, desc.setStateColor)) : '';
   let twoParts: readonly [Half, Half] | null = null;
@@ -124,6 +118,6 @@ export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: Ro
     comments: desc.isComments === true ? cellText(own(record, 'commentCount')) : null,
     votes: desc.isVote === true ? cellText(own(record, 'voteCount')) : null,
     countColor: rowColor || COUNT_COLOR,
-    endButton: col.endButton && isButtonShown(pageAPI, '预览', record, col.index),
+    endButton: col.endButton && isButtonShown(profile, '预览', record, desc),
   };
 }

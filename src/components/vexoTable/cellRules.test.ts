@@ -11,6 +11,7 @@ import {
   hasEndBtn,
   isButtonShown,
   isLink,
+  isMixedNumberColumn,
   rowColor,
   stateColor,
   textColor,
@@ -18,85 +19,71 @@ import {
 import { columnCss, columnViews } from './columns';
 import { twoRowColumns, groupWidth } from './headerLayout';
 import { roundHalfUp, totalsCells } from './totals';
-import type { ColumnDescriptor, TableRecord } from './types';
+import type { ColumnDescriptor, TableRecord } from '@/common/table/types';
+import type { TableProfile } from '@/common/tableProfile';
 
 const rec = (fields: Record<string, unknown> = {}): TableRecord => ({ ...fields, index: 1 });
 
+const PLAIN: TableProfile = {};
+const MIXED: TableProfile = { mixedNumberColumn: '项目编号|类别' };
+
 describe('the link rule', () => {
   const mixed: ColumnDescriptor = { name: '项目编号|类别', width: 150, isJump: true };
-  it.each<[string, ColumnDescriptor, unknown, boolean]>([
-    ['getPurchasePage', mixed, 'B2024001', true],
-    ['getPurchasePage', mixed, 'XC-12', true],
-    ['getPurchasePage', mixed, '办公用品', false],
-    ['getPaymentPage', mixed, 'b2024', false],
-    ['getReimbursementPersonalPage', mixed, '', false],
-    ['getReimbursementDetailPage', mixed, ['B1', 'x'], true],
-    ['getLaborServiceSalaryPage', mixed, 'AC', true],
-    ['getProjectPage', mixed, '办公用品', true],
-    ['getPurchasePage', { name: '项目编号', width: 150, isJump: true }, '办公用品', true],
-    ['getPurchasePage', { name: '项目编号|类别', width: 150 }, 'B2024001', false],
-    ['getProjectPage', { name: '项目名称', width: 150, isJump: false }, 'x', false],
-  ])('%s, column %j, value %j: link %s', (api, column, value, link) => {
-    expect(isLink(api, column, value as never)).toBe(link);
+  it.each<[string, ColumnDescriptor, unknown, boolean, boolean]>([
+    ['a project number', mixed, 'B2024001', true, true],
+    ['a number whose second letter is C', mixed, 'XC-12', true, true],
+    ['a category word', mixed, '办公用品', true, false],
+    ['a lower-case b', mixed, 'b2024', true, false],
+    ['an empty value', mixed, '', true, false],
+    ['a list led by a project number', mixed, ['B1', 'x'], true, true],
+    ['a value-independent link column', mixed, '办公用品', false, true],
+    ['a column without isJump', { name: '项目编号|类别', width: 150 }, 'B2024001', true, false],
+    ['isJump false', { name: '项目名称', width: 150, isJump: false }, 'x', false, false],
+  ])('%s (column %j, value %j, mixed %s): link %s', (_case, column, value, mixedColumn, link) => {
+    expect(isLink(column, value as never, mixedColumn)).toBe(link);
+  });
+
+  it('a profile makes its named column mixed, addressed by key before name', () => {
+    expect(isMixedNumberColumn(MIXED, mixed)).toBe(true);
+    expect(isMixedNumberColumn(PLAIN, mixed)).toBe(false);
+    expect(isMixedNumberColumn(MIXED, { ...mixed, key: 'other' })).toBe(false);
+    expect(isMixedNumberColumn({ mixedNumberColumn: 'pid' }, { name: '编号', width: 100, key: 'pid' })).toBe(true);
   });
 });
 
 describe('the button rule', () => {
-  it.each<[string, string, Record<string, unknown>, number, boolean]>([
-    // the questionnaire list goes by the record's rights
-    ['getQuestionnaireNoticeMinutePage', '阅览', { queryLevel: 1 }, 7, true],
-    ['getQuestionnaireNoticeMinutePage', '阅览', { queryLevel: 0 }, 7, false],
-    ['getQuestionnaireNoticeMinutePage', '明细', { statisticsLevel: '1' }, 7, true],
-    ['getQuestionnaireNoticeMinutePage', '确认', { confirmLevel: 1 }, 5, true],
-    ['getQuestionnaireNoticeMinutePage', '拒绝', { confirmLevel: 1 }, 5, true],
-    ['getQuestionnaireNoticeMinutePage', '拒绝', { confirmLevel: 0 }, 5, false],
-    ['getQuestionnaireNoticeMinutePage', '删除', { confirmLevel: 1 }, 5, false],
-    // other labels always show
-    ['getProprietorPage', '明细', {}, 14, true],
-    ['getNoticeMinutePage', '已读', {}, 7, true],
-    ['getNoticeMinutePage', '未读', {}, 7, true],
-    // per page API and column
-    ['getNoticeMinutePage', '下载', { fileId: 'f1' }, 6, true],
-    ['getNoticeMinutePage', '下载', { fileId: '' }, 6, false],
-    ['getNoticeMinutePage', '下载', { existsEnclosure: true }, 8, true],
-    ['getNoticeMinutePage', '下载', { existsEnclosure: 0, fileId: 'f1' }, 8, false],
-    ['getNoticeMinutePage', '下载', { fileId: 'f1' }, 9, false],
-    ['getEnterpriseSystemPage', '下载', { fileId: 'f1' }, 8, true],
-    ['getCompanyReceiptPage', '下载', { existsEnclosure: 1 }, 10, true],
-    ['getPartyMembersDevelopmentPage', '预览', { applyFileId: 'a' }, 9, true],
-    ['getPartyMembersDevelopmentPage', '预览', { applyFileId: 'a' }, 11, false],
-    ['getPartyMembersDevelopmentPage', '下载', { probationaryFileId: 'p' }, 16, true],
-    ['getPartyMembersDevelopmentPage', '下载', {}, 16, false],
-    ['getSafetyTrainingPage', '预览', { videoFileId: 'v' }, 8, true],
-    ['getSafetyTrainingPage', '预览', { videoFileId: 'v' }, 7, false],
-    ['getResearchProjectPage', '下载', { conclusionFileId: 3 }, 14, true],
-    ['getIntellectualPropertyRightPage', '预览', { approvalFileId: 'x' }, 15, true],
-    ['getAcademicPaperPage', '预览', { certificateFileId: 'x' }, 15, true],
-    ['getAwardApplicationPage', '预览', { rewardFileId: 'x' }, 6, true],
-    ['getEquipmentRegisterPage', '预览', { qrCodeFileId: 'q' }, 16, true],
-    ['getEquipmentRegisterPage', '预览', { qrCodeFileId: 'q' }, 14, false],
-    ['getTrackArchivePage', '预览', {}, 9, true],
-    ['getTrackArchivePage', '下载', {}, 9, false],
-    ['getTrackArchivePage', '下载', { fileId: 'f' }, 9, true],
-    // elsewhere the first file field in the record's own order decides
-    ['getProjectBusinessPage', '预览', { fileId: 'f1' }, 6, true],
-    ['getProjectBusinessPage', '下载', { fileId: '', resumeFileId: 'r' }, 6, false],
-    ['getProjectBusinessPage', '下载', { resumeFileId: 'r', fileId: '' }, 6, true],
-    ['getProjectBusinessPage', '预览', { fileId: 0 }, 6, false],
-    ['getProjectBusinessPage', '预览', { name: 'x' }, 6, false],
-  ])('%s: %s with %j in column %i shows: %s', (api, label, fields, column, shown) => {
-    expect(isButtonShown(api, label, rec(fields), column)).toBe(shown);
+  const column = (name: string): ColumnDescriptor => ({ name, width: 100 });
+  const withFiles: TableProfile = { fileColumns: { 文件: ['fileId'], 附件: ['existsEnclosure'], 全部: ['a', 'b'] } };
+  it.each<[string, TableProfile, string, Record<string, unknown>, string, boolean]>([
+    ['labels other than 预览 and 下载 always show', PLAIN, '明细', {}, '操作', true],
+    ['…also in a list with file columns', withFiles, '已读', {}, '阅读状态', true],
+    ['a file column shows its buttons by its field', withFiles, '下载', { fileId: 'f1' }, '文件', true],
+    ['…not with the field empty', withFiles, '下载', { fileId: '' }, '文件', false],
+    ['…nor by another column\'s field', withFiles, '下载', { existsEnclosure: 0, fileId: 'f1' }, '附件', false],
+    ['…a flag counts as set', withFiles, '下载', { existsEnclosure: true }, '附件', true],
+    ['…any one field of several', withFiles, '预览', { b: 3 }, '全部', true],
+    ['a column the file columns do not name shows neither', withFiles, '下载', { fileId: 'f1' }, '其他', false],
+    ['elsewhere the first file field in the record decides', PLAIN, '预览', { fileId: 'f1' }, '文件', true],
+    ['…an empty first one hides them', PLAIN, '下载', { fileId: '', resumeFileId: 'r' }, '文件', false],
+    ['…in the record\'s own order', PLAIN, '下载', { resumeFileId: 'r', fileId: '' }, '文件', true],
+    ['…0 is no file', PLAIN, '预览', { fileId: 0 }, '文件', false],
+    ['…a record without file fields shows neither', PLAIN, '预览', { name: 'x' }, '文件', false],
+  ])('%s', (_case, profile, label, fields, name, shown) => {
+    expect(isButtonShown(profile, label, rec(fields), column(name))).toBe(shown);
   });
 
-  it.each([
-    [9, true],
-    [10, false],
-    [11, true],
-    [14, true],
-    [16, false],
-  ])('the party member list has an end button in column %i: %s', (column, has) => {
-    expect(hasEndBtn('getPartyMembersDevelopmentPage', column)).toBe(has);
-    expect(hasEndBtn('getProjectPage', column)).toBe(false);
+  it('a list rule of its own decides alone', () => {
+    const own: TableProfile = { buttonRule: (label, record) => label === '确认' && record.ok === 1, fileColumns: { 文件: ['fileId'] } };
+    expect(isButtonShown(own, '确认', rec({ ok: 1 }), column('x'))).toBe(true);
+    expect(isButtonShown(own, '明细', rec({ ok: 1 }), column('x'))).toBe(false);
+    expect(isButtonShown(own, '预览', rec({ fileId: 'f' }), column('文件'))).toBe(false);
+  });
+
+  it('end buttons stand in the columns the profile names', () => {
+    const profile: TableProfile = { endButtonColumns: ['入党申请书'] };
+    expect(hasEndBtn(profile, column('入党申请书'))).toBe(true);
+    expect(hasEndBtn(profile, column('介绍人'))).toBe(false);
+    expect(hasEndBtn(PLAIN, column('入党申请书'))).toBe(false);
   });
 });
 
@@ -159,14 +146,16 @@ describe('colours', () => {
 });
 
 describe('cells', () => {
-  const context = (fields: Record<string, unknown> = {}, pageAPI = 'getProjectPage'): RowContext => {
+  const context = (fields: Record<string, unknown> = {}, profile: TableProfile = PLAIN): RowContext => {
     const record = rec(fields);
-    return { pageAPI, record, rowColor: rowColor(record.fontColor), clockOut: pageAPI === 'getMachineClockOutList' };
+    return { profile, record, rowColor: rowColor(record.fontColor) };
   };
   const model = (column: ColumnDescriptor, value: unknown, ctx: RowContext, index = 3): CellModel => {
     const columns: ColumnDescriptor[] = Array.from({ length: index + 1 }, (_, i) => (i === index ? column : { name: `c${i}`, width: 80 }));
-    return cellModel(columnViews(ctx.pageAPI, columns)[index], value as never, ctx);
+    return cellModel(columnViews(ctx.profile, columns)[index], value as never, ctx);
   };
+  const rights: TableProfile = { buttonRule: (label, record) => label !== '拒绝' || record.confirmLevel === 1 };
+  const colouredRows: TableProfile = { colouredRows: true };
 
   it('draws "√" as a tick, not as text', () => {
     expect(model({ name: 'x', width: 80 }, '√', context())).toMatchObject({ kind: 'text', tick: true, halves: null });
@@ -204,14 +193,14 @@ describe('cells', () => {
 
   it('draws buttons by the button rule, 拒绝 on red, and an empty cell where the column has no labels', () => {
     const column: ColumnDescriptor = { name: '问卷回复', width: 244, operate: ['确认', '拒绝'] };
-    expect(model(column, 'operate', context({ confirmLevel: 1 }, 'getQuestionnaireNoticeMinutePage'))).toMatchObject({
+    expect(model(column, 'operate', context({ confirmLevel: 1 }, rights))).toMatchObject({
       kind: 'buttons',
       buttons: [
         { label: '确认', danger: false },
         { label: '拒绝', danger: true },
       ],
     });
-    expect(model(column, 'operate', context({ confirmLevel: 0 }, 'getQuestionnaireNoticeMinutePage'))).toMatchObject({ kind: 'buttons', buttons: [] });
+    expect(model(column, 'operate', context({ confirmLevel: 0 }, rights))).toMatchObject({ kind: 'buttons', buttons: [{ label: '确认' }] });
     expect(model({ name: 'x', width: 80 }, 'operate', context())).toEqual(expect.objectContaining({ kind: 'empty' }));
   });
 
@@ -227,7 +216,7 @@ describe('cells', () => {
       { text: '08:01', color: 'red' },
       { text: '18:00', color: '' },
     ];
-    expect(model({ name: '张三', width: 120 }, pairs, context({}, 'getMachineClockOutList'))).toMatchObject({
+    expect(model({ name: '张三', width: 120 }, pairs, context({}, colouredRows))).toMatchObject({
       lines: [
         { text: '08:01', color: RED },
         { text: '18:00', color: '' },
@@ -235,10 +224,11 @@ describe('cells', () => {
     });
   });
 
-  it('gives the party member list its end button only where the stage document is there', () => {
+  it('gives an end-button column its button only where the button rule shows 预览', () => {
     const column: ColumnDescriptor = { name: '入党申请书', width: 250 };
-    expect(model(column, '2020-01-01', context({ applyFileId: 'a' }, 'getPartyMembersDevelopmentPage'), 9)).toMatchObject({ endButton: true });
-    expect(model(column, '2020-01-01', context({}, 'getPartyMembersDevelopmentPage'), 9)).toMatchObject({ endButton: false });
+    const stages: TableProfile = { endButtonColumns: ['入党申请书'], fileColumns: { 入党申请书: ['applyFileId'] } };
+    expect(model(column, '2020-01-01', context({ applyFileId: 'a' }, stages), 9)).toMatchObject({ endButton: true });
+    expect(model(column, '2020-01-01', context({}, stages), 9)).toMatchObject({ endButton: false });
   });
 
   it('draws a frozen cell as plain text, a link only by the link rule', () => {

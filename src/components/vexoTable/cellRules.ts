@@ -1,7 +1,9 @@
-import type { CellValue, ColumnDescriptor, TableRecord } from './types';
+import { columnKey, type CellValue, type ColumnDescriptor, type TableRecord } from '@/common/table/types';
+import type { TableProfile } from '@/common/tableProfile';
+import { isSet, own } from '@/common/types';
 
 // The rules by which a cell is drawn: links, buttons, colours and backgrounds. Pure functions
-// of the page API, the column and the record.
+// of the list's table profile, the column and the record.
 
 export const THEME_COLOR = '#3295F8';
 export const RED = '#E73730';
@@ -9,25 +11,6 @@ export const ORANGE = '#FF8400';
 export const COUNT_COLOR = '#008CFF';
 export const HIGHLIGHT = '#dcecf7';
 
-/** the marker of a cell drawn as the column's buttons */
-export const OPERATE = 'operate';
-/** the value drawn as a tick */
-export const TICK = '√';
-
-function own(record: TableRecord, name: string): unknown {
-  return Object.hasOwn(record, name) ? record[name] : undefined;
-}
-
-/** a field that holds something: a non-empty text, a non-zero number, or true */
-export function isSet(value: unknown): boolean {
-  if (typeof value === 'string') return value.trim() !== '';
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
-  return value === true;
-}
-
-function isOne(value: unknown): boolean {
-  return value === 1 || value === '1';
-}
 
 /** a cell value as one text; lists join their lines, anything else reads as "" */
 export function cellText(value: unknown): string {
@@ -39,31 +22,22 @@ export function cellText(value: unknown): string {
 
 // ---- links ----
 
-/** the lists whose "项目编号|类别" column holds project numbers and category words alike */
-export const MIXED_NUMBER_APIS: ReadonlySet<string> = new Set([
-  'getPurchasePage',
-  'getReimbursementPersonalPage',
-  'getReimbursementDetailPage',
-  'getPaymentPage',
-  'getLaborServiceSalaryPage',
-]);
-export const MIXED_NUMBER_COLUMN = '项目编号|类别';
-
-/** whether the column's link rule depends on the value */
-export function isMixedNumberColumn(pageAPI: string, column: ColumnDescriptor): boolean {
-  return MIXED_NUMBER_APIS.has(pageAPI) && column.name === MIXED_NUMBER_COLUMN;
-}
-
 /**
- * The link rule: the column has `isJump`; in the mixed number column of the five lists, only a
- * value whose first character is "B" or whose second is "C" (a project number, not a category).
+ * The link rule: the column has `isJump`; in a column whose values are project numbers and
+ * category words alike (`mixed`), only a value whose first character is "B" or whose second is
+ * "C" (a project number, not a category).
  */
-export function isLink(pageAPI: string, column: ColumnDescriptor, value: CellValue | undefined): boolean {
+export function isLink(column: ColumnDescriptor, value: CellValue | undefined, mixed = false): boolean {
   if (column.isJump !== true) return false;
-  if (!isMixedNumberColumn(pageAPI, column)) return true;
+  if (!mixed) return true;
   const first = Array.isArray(value) ? value[0] : value;
   const word = cellText(first);
   return word.charAt(0) === 'B' || word.charAt(1) === 'C';
+}
+
+/** whether the column's link rule depends on the value */
+export function isMixedNumberColumn(profile: TableProfile, column: ColumnDescriptor): boolean {
+  return profile.mixedNumberColumn !== undefined && profile.mixedNumberColumn === columnKey(column);
 }
 
 // ---- buttons ----
@@ -77,29 +51,6 @@ export function operateLabels(column: ColumnDescriptor): readonly string[] {
 }
 
 const FILE_LABELS: ReadonlySet<string> = new Set(['预览', '下载']);
-
-const PARTY_STAGE_FIELDS = ['applyFileId', 'activistFileId', 'developmentObjectFileId', 'probationaryFileId', 'confirmFileId'];
-
-/** per page API and column: the record fields of which one must be set for 预览 and 下载 */
-export const FILE_COLUMNS: Readonly<Record<string, Readonly<Record<number, readonly string[]>>>> = {
-  getPartyMembersDevelopmentPage: {
-    9: ['applyFileId'],
-    11: ['activistFileId'],
-    12: ['developmentObjectFileId'],
-    13: ['probationaryFileId'],
-    14: ['confirmFileId'],
-    16: PARTY_STAGE_FIELDS,
-  },
-  getSafetyTrainingPage: { 7: ['materialFileId'], 8: ['videoFileId'], 9: ['recordFileId'] },
-  getResearchProjectPage: { 6: ['declareFileId'], 12: ['inspectionFileId'], 14: ['conclusionFileId'] },
-  getIntellectualPropertyRightPage: { 6: ['declareFileId'], 14: ['certificateFileId'], 15: ['approvalFileId'] },
-  getAcademicPaperPage: { 14: ['approvalFileId'], 15: ['certificateFileId'] },
-  getAwardApplicationPage: { 6: ['rewardFileId'], 16: ['certificateFileId'] },
-  getEquipmentRegisterPage: { 14: ['pictureFileId'], 16: ['qrCodeFileId'] },
-  getNoticeMinutePage: { 6: ['fileId'], 8: ['existsEnclosure'] },
-  getEnterpriseSystemPage: { 8: ['fileId'], 10: ['existsEnclosure'] },
-  getCompanyReceiptPage: { 8: ['fileId'], 10: ['existsEnclosure'] },
-};
 
 /** the file fields of which the first in the record's own order decides, elsewhere */
 export const DEFAULT_FILE_FIELDS: ReadonlySet<string> = new Set([
@@ -115,24 +66,19 @@ export const DEFAULT_FILE_FIELDS: ReadonlySet<string> = new Set([
   'confirmFileId',
 ]);
 
-const QUESTIONNAIRE_LEVELS: Readonly<Record<string, string>> = {
-  阅览: 'queryLevel',
-  明细: 'statisticsLevel',
-  确认: 'confirmLevel',
-  拒绝: 'confirmLevel',
-};
-
-/** The button rule: whether the button `label` shows in this record's cell of column `columnIndex`. */
-export function isButtonShown(pageAPI: string, label: string, record: TableRecord, columnIndex: number): boolean {
-  if (pageAPI === 'getQuestionnaireNoticeMinutePage') {
-    const level = QUESTIONNAIRE_LEVELS[label];
-    return level !== undefined && isOne(own(record, level));
-  }
+/**
+ * The button rule: whether the button `label` shows in this record's cell of `column`. A list's
+ * own rule decides alone; otherwise every label but "预览" and "下载" shows, and those two show
+ * where a file field is set: in a list with file columns, one of the fields of that column (in
+ * a column it does not name, never); elsewhere the first file field in the record's own order.
+ */
+export function isButtonShown(profile: TableProfile, label: string, record: TableRecord, column: ColumnDescriptor): boolean {
+  if (profile.buttonRule) return profile.buttonRule(label, record, column);
   if (!FILE_LABELS.has(label)) return true;
-  if (pageAPI === 'getTrackArchivePage') return label === '预览' || isSet(own(record, 'fileId'));
-  const byColumn = FILE_COLUMNS[pageAPI];
+  const byColumn = profile.fileColumns;
   if (byColumn !== undefined) {
-    const fields = byColumn[columnIndex];
+    const key = columnKey(column);
+    const fields = Object.hasOwn(byColumn, key) ? byColumn[key] : undefined;
     return fields !== undefined && fields.some((field) => isSet(own(record, field)));
   }
   for (const field of Object.keys(record)) {
@@ -141,9 +87,9 @@ export function isButtonShown(pageAPI: string, label: string, record: TableRecor
   return false;
 }
 
-/** the columns that carry a "预览" button at the end of their text */
-export function hasEndBtn(pageAPI: string, columnIndex: number): boolean {
-  return pageAPI === 'getPartyMembersDevelopmentPage' && [9, 11, 12, 13, 14].includes(columnIndex);
+/** whether the column carries a "预览" button at the end of its text */
+export function hasEndBtn(profile: TableProfile, column: ColumnDescriptor): boolean {
+  return profile.endButtonColumns?.includes(columnKey(column)) === true;
 }
 
 // ---- colours ----

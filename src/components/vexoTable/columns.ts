@@ -1,6 +1,7 @@
 import { rpx } from '@/common/units';
+import type { ColumnDescriptor } from '@/common/table/types';
+import type { TableProfile } from '@/common/tableProfile';
 import { dayBackground, hasEndBtn, isMixedNumberColumn, operateLabels } from './cellRules';
-import type { ColumnDescriptor } from './types';
 
 // What every row needs to know of a column, worked out once per column table. Widths, frozen
 // offsets and day backgrounds go into one small stylesheet per table, so that rows carry only
@@ -32,7 +33,7 @@ function alignClass(textAlign: unknown): string {
   return '';
 }
 
-export function columnViews(pageAPI: string, columns: readonly ColumnDescriptor[]): ColumnView[] {
+export function columnViews(profile: TableProfile, columns: readonly ColumnDescriptor[]): ColumnView[] {
   return columns.map((desc, index) => {
     const frozen = desc.fixation === true;
     const day = dayBackground(desc.dayType) !== '';
@@ -45,8 +46,8 @@ export function columnViews(pageAPI: string, columns: readonly ColumnDescriptor[
       headCls: `vt-c${index}`,
       labels,
       endLabel: labels[0] ?? '',
-      endButton: hasEndBtn(pageAPI, index),
-      mixedLink: isMixedNumberColumn(pageAPI, desc),
+      endButton: hasEndBtn(profile, desc),
+      mixedLink: isMixedNumberColumn(profile, desc),
     };
   });
 }

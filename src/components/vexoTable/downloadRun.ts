@@ -1,12 +1,11 @@
 import { platform } from '@/platform';
 import { debugLog } from '@/common/log';
-import { examineFile, getFilePath, getFileUrl, saveDocument } from '@/common/util/documents';
-import type { DownloadEntry } from './types';
+import { examineFile, getFilePathInTurn, getFileUrl, saveDocument } from '@/common/util/documents';
+import type { DownloadEntry } from '@/common/table/types';
 
 // Saving the documents of the attachment sheet into the signed-in user's saved files, one after
 // another, each finished before the next starts. Every step settles, so a run always ends.
 
-const SOURCE = 'components/vexoTable/downloadRun';
 
 export interface SaveSteps {
   /** the path of the user's saved copy, or null */
@@ -51,14 +50,14 @@ export const documentSteps: SaveSteps = {
     });
   },
   transfer(url, fileName) {
-    return getFilePath(url, 'local', fileName).catch((error: unknown) => {
-      debugLog(error, SOURCE);
+    return getFilePathInTurn(url, 'local', fileName).catch((error: unknown) => {
+      debugLog(error, __HERE__);
       return null;
     });
   },
   save(tempPath, entry) {
     return saveDocument(tempPath, entry.fileName, entry.fileId).catch((error: unknown) => {
-      debugLog(error, SOURCE);
+      debugLog(error, __HERE__);
       return null;
     });
   },

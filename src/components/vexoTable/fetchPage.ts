@@ -11,7 +11,7 @@ const PATHS: Readonly<Record<string, unknown>> = api;
 export async function fetchPage(pageAPI: string, body: Record<string, unknown>): Promise<FetchOutcome> {
   const path = Object.hasOwn(PATHS, pageAPI) ? PATHS[pageAPI] : undefined;
   if (typeof path !== 'string' || path === '') {
-    debugLog(`no api path for page API ${pageAPI}`, 'components/vexoTable/fetchPage');
+    debugLog(`no api path for page API ${pageAPI}`, __HERE__);
     return { ok: false };
   }
   const outcome = await net.call(path, body, 'POST');

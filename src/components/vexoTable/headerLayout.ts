@@ -1,4 +1,4 @@
-import type { ColumnGroup } from './types';
+import type { ColumnGroup } from '@/common/table/types';
 
 // The two-row header: which lower columns are drawn two rows high, covering their group's cell.
 

@@ -1,79 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { LAST_PAGE_ASK, Pager, TOP_REACHED_TEXT, parseQuery, type FetchOutcome, type PagerState } from './pager';
-import type { RowMapping, TableRecord } from './types';
+import { LAST_PAGE_ASK, Pager, TOP_REACHED_TEXT, type FetchOutcome, type PagerState } from './pager';
+import { pageOf, pagerHarness, type HarnessOptions } from './pager.testing';
+import { parseQueryData as parseQuery } from '@/common/table/query';
+import type { TableRecord } from '@/common/table/types';
+import type { TableProfile } from '@/common/tableProfile';
 
-// A server of `count` records numbered r1, r2 …, 100 to a page, that answers a page beyond the
-// last with the last page and its number. Each request waits until the test answers it.
+// the lists these tests page through: one forwards, one in reverse order
+const FORWARD = 'forwardList';
+const REVERSE = 'reverseList';
+const PROFILES: Readonly<Record<string, TableProfile>> = { [REVERSE]: { reverseOrder: true } };
 
-interface Pending {
-  api: string;
-  body: Record<string, unknown>;
-  answer(outcome: FetchOutcome): Promise<void>;
-  /** the server's own answer for the page asked */
-  serve(): Promise<void>;
-}
-
-function pageOf(count: number, body: Record<string, unknown>, extra: Record<string, unknown> = {}): unknown {
-  const size = Number(body.pageSize);
-  const pages = Math.max(1, Math.ceil(count / size));
-  const pageNum = Math.min(Number(body.pageNum), pages);
-  const list = [];
-  for (let n = (pageNum - 1) * size + 1; n <= Math.min(count, pageNum * size); n++) list.push({ id: `r${n}` });
-  return {
-    code: 0,
-    msg: '',
-    data: { pageInfo: { list, pageNum, pageSize: size, isFirstPage: pageNum === 1, isLastPage: pageNum === pages }, ...extra },
-  };
-}
-
-function setup(options: { api?: string; count?: number; query?: string; extra?: Record<string, unknown>; mapRows?: RowMapping } = {}) {
-  const count = options.count ?? 250;
-  let api = options.api ?? 'getSalaryPage';
-  const pending: Pending[] = [];
-  const toasts: string[] = [];
-  let closeReloads = 0;
-  const mapped: { api: string; filter: unknown; ids: unknown[] }[] = [];
-  const mapRows: RowMapping =
-    options.mapRows ??
-    ((pageAPI, reply, filter) => {
-      mapped.push({ api: pageAPI, filter, ids: reply.pageInfo.list.map((r) => r.id) });
-      return reply.pageInfo.list.map((r) => [r.index, String(r.id ?? '')]);
-    });
-  const pager = new Pager({
-    pageAPI: () => api,
-    fetchPage: (pageAPI, body) =>
-      new Promise<FetchOutcome>((resolve) => {
-        const entry: Pending = {
-          api: pageAPI,
-          body,
-          answer: async (outcome) => {
-            resolve(outcome);
-            await Promise.resolve();
-            await Promise.resolve();
-          },
-          serve: () => entry.answer({ ok: true, body: pageOf(count, body, options.extra) }),
-        };
-        pending.push(entry);
-      }),
-    mapRows,
-    toast: (text) => toasts.push(text),
-    onCloseReload: () => closeReloads++,
-  });
-  return {
-    pager,
-    pending,
-    toasts,
-    mapped,
-    get closeReloads() {
-      return closeReloads;
-    },
-    setApi: (name: string) => (api = name),
-    /** the pages asked so far */
-    asked: () => pending.map((p) => p.body.pageNum),
-    last: () => pending[pending.length - 1],
-    indexes: () => pager.records().map((r) => r.index),
-    start: () => pager.start(options.query ?? ''),
-  };
+function setup(options: HarnessOptions = {}) {
+  return pagerHarness({ api: FORWARD, profileOf: (api) => PROFILES[api] ?? {}, ...options });
 }
 
 function footer(state: PagerState) {
@@ -132,14 +70,14 @@ describe('forward paging', () => {
     const t = setup({ query });
     t.start();
     expect(t.last().body).toEqual(body);
-    expect(t.last().api).toBe('getSalaryPage');
+    expect(t.last().api).toBe(FORWARD);
   });
 
   it('hands the row mapping the page API, the numbered records and the filter of that request', async () => {
     const t = setup({ query: '{"mode":"use"}' });
     t.start();
     await t.last().serve();
-    expect(t.mapped[0].api).toBe('getSalaryPage');
+    expect(t.mapped[0].api).toBe(FORWARD);
     expect(t.mapped[0].filter).toEqual({ mode: 'use' });
     expect(t.mapped[0].ids.slice(0, 2)).toEqual(['r1', 'r2']);
     expect(t.pager.records()[0]).toEqual({ id: 'r1', index: 1 });
@@ -160,7 +98,7 @@ describe('forward paging', () => {
 
 describe('reverse-order paging', () => {
   it('after a reload asks 9999, shows the last page and puts earlier pages in front on pull-down', async () => {
-    const t = setup({ api: 'getPurchasePage' });
+    const t = setup({ api: REVERSE });
     t.start();
     await t.last().serve();
     t.pager.setQuery('{"pname":"x"}');
@@ -198,7 +136,7 @@ describe('reverse-order paging', () => {
   });
 
   it('just opened shows page 1, says the top is reached on pull-down and pages forward', async () => {
-    const t = setup({ api: 'getProjectPage' });
+    const t = setup({ api: REVERSE });
     t.start();
     expect(t.last().body.pageNum).toBe(1);
     await t.last().serve();
@@ -211,16 +149,6 @@ describe('reverse-order paging', () => {
     t.pager.reachBottom();
     expect(t.last().body.pageNum).toBe(3);
   });
-
-  it.each(['getProjectPage', 'getProjectManagementPage', 'getPurchasePage', 'getPaymentPage', 'getReimbursementPage', 'getAnnualCashPage'])(
-    '%s reloads from 9999',
-    (api) => {
-      const t = setup({ api });
-      t.start();
-      t.pager.refresh();
-      expect(t.last().body.pageNum).toBe(LAST_PAGE_ASK);
-    },
-  );
 
   it('a forward list reloads from page 1 on pull-down, hiding the footer until the reply is in', async () => {
     const t = setup();
@@ -239,7 +167,7 @@ describe('reverse-order paging', () => {
   });
 
   it('a pull-down while a page is on its way asks nothing and ends the indicator', async () => {
-    const t = setup({ api: 'getPaymentPage' });
+    const t = setup({ api: REVERSE });
     t.start();
     await t.last().serve();
     t.pager.refresh();
@@ -268,7 +196,7 @@ describe('statistics and bare pages', () => {
   });
 
   it('adds nothing for a statistics list answering any other page', async () => {
-    const t = setup({ api: 'getPaymentPage' });
+    const t = setup({ api: REVERSE });
     t.start();
     await t.last().serve();
     t.pager.refresh();
@@ -311,61 +239,7 @@ describe('statistics and bare pages', () => {
   });
 });
 
-describe('reply hooks and totals', () => {
-  const total = { total: 99, moneyList: [1, 2, 3, 4, 5, 6, 7, 8, 9], projectList: [{ pid: 'B2024001', money: 12.5 }, { pid: 7, money: 3 }] };
-
-  it.each([
-    ['getEmployeeOutputValuePage', { B2024001: 12.5, '7': 3, total: 99 }],
-    ['getReimbursementPage', { moneyList1: 1, moneyList5: 5, moneyList9: 9 }],
-    ['getSalaryPage', { total: 99 }],
-  ])('%s: the totals record holds %j', async (api, members) => {
-    const t = setup({ api, extra: { total } });
-    t.start();
-    await t.last().serve();
-    expect(t.pager.state.total).toMatchObject(members);
-    if (api === 'getSalaryPage') expect(t.pager.state.total).not.toHaveProperty('moneyList1');
-  });
-
-  it('keeps the reimbursement totals after every appended and every prepended page', async () => {
-    const t = setup({ api: 'getReimbursementPage', extra: { total } });
-    t.start();
-    await t.last().serve();
-    t.pager.reachBottom();
-    await t.last().serve();
-    expect(t.pager.state.total).toMatchObject({ moneyList9: 9 });
-    t.pager.refresh();
-    await t.last().serve();
-    t.pager.pullDown();
-    await t.last().serve();
-    expect(t.pager.state.total).toMatchObject({ moneyList1: 1, moneyList9: 9 });
-  });
-
-  it('clock-out list: four orange sum rows after the days, no totals, footer 2', async () => {
-    const t = setup({ api: 'getMachineClockOutList' });
-    t.start();
-    const clock = { fristTime: '08:00', fristTimeFontColor: '', secoundTime: '18:00', secoundTimeFontColor: '', absenceFromDuty: 0 };
-    await t.last().answer({
-      ok: true,
-      body: {
-        code: 0,
-        data: {
-          machineClockOutList: [{ pdate: '2024-03-01', clockOut: [clock, clock] }],
-          total: [
-            { workOverTimeSum: 2, lateSum: 0, absenceFromDutySum: 1, leaveEarlySum: 0 },
-            { workOverTimeSum: 5, lateSum: 1, absenceFromDutySum: 0, leaveEarlySum: 3 },
-          ],
-        },
-      },
-    });
-    const records = t.pager.records();
-    expect(records.map((r) => r.pdate)).toEqual(['2024-03-01', '加班/小时', '迟到/次', '缺勤/次', '早退/次']);
-    expect(records.map((r) => r.index)).toEqual([1, 2, 3, 4, 5]);
-    expect(records[1]).toMatchObject({ type: 'workOverTimeSum', backgroundColor: 'orange', clockOut: [{ custom: 2 }, { custom: 5 }] });
-    expect(records[4]).toMatchObject({ type: 'leaveEarlySum', clockOut: [{ custom: 0 }, { custom: 3 }] });
-    expect(t.pager.state.total).toBeNull();
-    expect(t.pager.state.loadingType).toBe(2);
-  });
-
+describe('totals', () => {
   it('drops the totals of the old filter on a reload', async () => {
     const t = setup({ extra: { total: { x: 1 } } });
     t.start();
@@ -459,7 +333,7 @@ describe('requests that are superseded, doubled or failed', () => {
   });
 
   it('retries the first page of a reverse-order reload that failed', async () => {
-    const t = setup({ api: 'getReimbursementPage' });
+    const t = setup({ api: REVERSE });
     t.start();
     await t.last().serve();
     t.pager.refresh();
@@ -469,7 +343,7 @@ describe('requests that are superseded, doubled or failed', () => {
   });
 
   it('keeps the table when the prepended page fails, and asks the same page on the next pull-down', async () => {
-    const t = setup({ api: 'getPaymentPage' });
+    const t = setup({ api: REVERSE });
     t.start();
     await t.last().serve();
     t.pager.refresh();
@@ -506,7 +380,7 @@ describe('requests that are superseded, doubled or failed', () => {
 
   it('a fetch that throws is a failed request', async () => {
     const pager = new Pager({
-      pageAPI: () => 'getSalaryPage',
+      pageAPI: () => FORWARD,
       fetchPage: () => {
         throw new Error('no');
       },
@@ -531,5 +405,61 @@ describe('the filter text', () => {
     ['{broken', {}],
   ])('%j reads as %j', (text, filter) => {
     expect(parseQuery(text)).toEqual(filter);
+  });
+});
+
+describe('every pull-down ends', () => {
+  it.each([
+    ['a filter change', (t: ReturnType<typeof setup>) => t.pager.setQuery('{"a":"new"}')],
+    ['a reload (a delete)', (t: ReturnType<typeof setup>) => t.pager.refresh()],
+  ])('when %s replaces its reload before the reply', async (_case, replace) => {
+    const t = setup();
+    t.start();
+    await t.last().serve();
+    t.pager.pullDown();
+    const pulled = t.last();
+    replace(t);
+    await pulled.serve();
+    await t.last().serve();
+    expect(t.closeReloads).toBe(1);
+    expect(t.pager.state.isShowLoading).toBe(true);
+    expect(t.pager.state.rowCount).toBe(100);
+  });
+
+  it('when the list switches its page API under it', async () => {
+    const t = setup();
+    t.start();
+    await t.last().serve();
+    t.pager.pullDown();
+    t.setApi('otherList');
+    t.pager.refresh();
+    await t.last().serve();
+    expect(t.closeReloads).toBe(1);
+  });
+});
+
+describe('a reverse-order pull-down before anything is shown', () => {
+  it.each([
+    ['the first page failed', async (t: ReturnType<typeof setup>) => t.last().answer({ ok: false })],
+    ['the list is empty', async (t: ReturnType<typeof setup>) => t.last().answer({ ok: true, body: pageOf(0, t.last().body) })],
+  ])('asks nothing before page 1 when %s', async (_case, answer) => {
+    const t = setup({ api: REVERSE });
+    t.start();
+    await answer(t);
+    t.pager.pullDown();
+    expect(t.asked()).toEqual([1]);
+    expect(t.toasts).toEqual([TOP_REACHED_TEXT]);
+    expect(t.closeReloads).toBe(1);
+  });
+
+  it('asks the page before the last one answered after an empty reload', async () => {
+    const t = setup({ api: REVERSE, count: 250 });
+    t.start();
+    await t.last().serve();
+    t.pager.refresh();
+    // the last page answers empty (its records went since), numbered 3
+    await t.last().answer({ ok: true, body: { code: 0, data: { pageInfo: { list: [], pageNum: 3, pageSize: 100, isFirstPage: false, isLastPage: true } } } });
+    t.pager.pullDown();
+    expect(t.asked()).toEqual([1, LAST_PAGE_ASK, 2]);
   });
 });

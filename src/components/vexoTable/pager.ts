@@ -1,5 +1,7 @@
-import { runReplyHooks } from './replyHooks';
-import type { LoadingType, QueryData, QueryValue, RowMapping, TableRecord, TableRow, TotalsRecord } from './types';
+import { tableProfileOf, type TableProfile } from '@/common/tableProfile';
+import { isRecord } from '@/common/types';
+import { parseQueryData } from '@/common/table/query';
+import type { LoadingType, QueryData, RowMapping, TableRecord, TableRow, TotalsRecord } from '@/common/table/types';
 
 // The paging of the table as a small state machine, free of any view: which page to ask next,
 // what a reply does to the rows, and which replies are no longer wanted.
@@ -16,16 +18,6 @@ export const PAGE_SIZE = 100;
 export const LAST_PAGE_ASK = 9999;
 export const TOP_REACHED_TEXT = '已加载到最顶部';
 export const BAD_REPLY_TEXT = '数据加载失败';
-
-/** lists that, after a reload, start at their last page and put earlier pages in front on pull-down */
-export const REVERSE_ORDER_APIS: ReadonlySet<string> = new Set([
-  'getProjectPage',
-  'getProjectManagementPage',
-  'getPurchasePage',
-  'getPaymentPage',
-  'getReimbursementPage',
-  'getAnnualCashPage',
-]);
 
 export type PagerStatus = 'idle' | 'loading' | 'done' | 'error';
 
@@ -63,6 +55,8 @@ export interface PagerState {
 export interface PagerOptions {
   /** read at every request: a page may switch its page API */
   pageAPI: () => string;
+  /** the table profile of a page API (reverse order, reply hook); the merged profiles by default */
+  profileOf?: (pageAPI: string) => TableProfile;
   fetchPage: FetchPage;
   mapRows: RowMapping;
   toast: (text: string) => void;
@@ -73,8 +67,6 @@ export interface PagerOptions {
   wrapRecord?: (record: TableRecord) => TableRecord;
   log?: (message: unknown) => void;
   pageSize?: number;
-  /** whether the list pages backwards; by default as its page API does */
-  reverseOrder?: boolean;
 }
 
 type Mode = 'append' | 'prepend';
@@ -108,36 +100,9 @@ class BadReply extends Error {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function positiveInteger(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n : null;
-}
-
-function isQueryValue(value: unknown): value is QueryValue {
-  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
-}
-
-/** the filter of a `queryData` text: no members when the text is empty or not a JSON record */
-export function parseQuery(text: string, log?: (message: unknown) => void): QueryData {
-  if (text.trim() === '') return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    log?.('table filter is not JSON');
-    return {};
-  }
-  if (!isRecord(parsed)) {
-    log?.('table filter is not a record');
-    return {};
-  }
-  const filter: Record<string, QueryValue> = {};
-  for (const [key, value] of Object.entries(parsed)) if (isQueryValue(value)) filter[key] = value;
-  return filter;
 }
 
 function recordList(value: unknown, what: string): Record<string, unknown>[] {
@@ -152,10 +117,10 @@ function messageOf(body: unknown): string {
   return code === 0 || code === '0' ? '' : body.msg.trim();
 }
 
-/** the page a reply body carries, after the reply hooks; throws BadReply when it carries none */
-function readPage(pageAPI: string, body: unknown, asked: number, pageSize: number): Page {
+/** the page a reply body carries, after the list's reply hook; throws BadReply when it carries none */
+function readPage(profile: TableProfile, body: unknown, asked: number, pageSize: number): Page {
   if (!isRecord(body) || !isRecord(body.data)) throw new BadReply('reply without data', messageOf(body) || BAD_REPLY_TEXT);
-  const data = runReplyHooks(pageAPI, { ...body.data });
+  const data: Record<string, unknown> = profile.replyHook ? { ...profile.replyHook(body.data) } : { ...body.data };
   const hasPageInfo = isRecord(data.pageInfo);
   const info = hasPageInfo ? (data.pageInfo as Record<string, unknown>) : data;
   const statistics = info.statisticsList;
@@ -213,7 +178,11 @@ export class Pager {
   }
 
   get reverseOrder(): boolean {
-    return this.opts.reverseOrder ?? REVERSE_ORDER_APIS.has(this.opts.pageAPI());
+    return this.profile(this.opts.pageAPI()).reverseOrder === true;
+  }
+
+  private profile(pageAPI: string): TableProfile {
+    return (this.opts.profileOf ?? tableProfileOf)(pageAPI);
   }
 
   /** the records behind the rows, in display order */
@@ -236,7 +205,7 @@ export class Pager {
   /** creation: the first page, page 1 also for a reverse-order list */
   start(queryText: string): void {
     this.filterText = queryText;
-    this.filter = parseQuery(queryText, this.opts.log);
+    this.filter = parseQueryData(queryText, this.opts.log);
     this.begin(1, false);
   }
 
@@ -244,7 +213,7 @@ export class Pager {
   setQuery(queryText: string): boolean {
     if (queryText === this.filterText) return false;
     this.filterText = queryText;
-    this.filter = parseQuery(queryText, this.opts.log);
+    this.filter = parseQueryData(queryText, this.opts.log);
     this.refresh();
     return true;
   }
@@ -265,23 +234,27 @@ export class Pager {
     return true;
   }
 
-  /** the pull-down: a reload, or on a reverse-order list the page before the first shown */
+  /**
+   * The pull-down: a reload of a forward list, or on a reverse-order list the page before the
+   * first one shown (before the last one answered while none is shown; nothing before page 1).
+   */
   pullDown(): void {
-    if (!this.reverseOrder || this.top === null) {
+    if (!this.reverseOrder) {
       this.update({ isShowLoading: false });
-      this.begin(this.reverseOrder ? LAST_PAGE_ASK : 1, true);
+      this.begin(1, true);
       return;
     }
     if (this.running) {
       this.opts.onCloseReload?.();
       return;
     }
-    if (this.current.hasFirstPage || this.top <= 1) {
+    const before = (this.top ?? this.current.pageNum) - 1;
+    if (this.current.hasFirstPage || before < 1) {
       this.opts.toast(TOP_REACHED_TEXT);
       this.opts.onCloseReload?.();
       return;
     }
-    this.ask(this.top - 1, 'prepend', true);
+    this.ask(before, 'prepend', true);
   }
 
   /** the table has gone: nothing is asked any more, and replies still on their way are dropped */
@@ -293,6 +266,8 @@ export class Pager {
 
   private begin(page: number, pulled: boolean): void {
     if (this.disposed) return;
+    // a pull-down whose request this reload replaces ends now: its reply will be dropped
+    if (this.running?.pulled === true) this.opts.onCloseReload?.();
     this.generation++;
     this.running = null;
     this.startPage = page;
@@ -333,7 +308,7 @@ export class Pager {
       return;
     }
     try {
-      this.take(ask, pageAPI, readPage(pageAPI, outcome.body, ask.page, this.size));
+      this.take(ask, pageAPI, readPage(this.profile(pageAPI), outcome.body, ask.page, this.size));
     } catch (error) {
       this.opts.log?.(error instanceof Error ? error.message : error);
       this.fail(ask);

@@ -6,7 +6,8 @@ import { onRecordWrite, watchedRecord } from './recordWatch';
 import { CELL, FROZEN_CELL, cellColumn, isTappableCell, rowHtml } from './rowHtml';
 import { tableStats } from './stats';
 import type { RowChunk, TableItem } from './pager';
-import type { ColumnDescriptor, TableRecord, TableRow } from './types';
+import type { ColumnDescriptor, TableRecord, TableRow } from '@/common/table/types';
+import type { TableProfile } from '@/common/tableProfile';
 
 // How rows are drawn: from markup that shows server text as text, in blocks that open over the
 // first frames, and again where a record is written to.
@@ -18,7 +19,8 @@ const COLUMNS: ColumnDescriptor[] = [
   { name: '行', width: 160 },
   { name: '操作', width: 120, operate: '明细' },
 ];
-const views = columnViews('getSalaryPage', COLUMNS);
+const PLAIN: TableProfile = {};
+const views = columnViews(PLAIN, COLUMNS);
 
 function item(key: number, row: TableRow, fields: Record<string, unknown> = {}): TableItem {
   return { key, row, record: watchedRecord<TableRecord>({ index: key, ...fields }) };
@@ -41,7 +43,7 @@ describe('row markup', () => {
     ['markup', '<img src=x onerror="alert(1)">'],
     ['entities', 'R&D <5> \'a\' "b"'],
   ])('shows %s from the server as text', (_what, text) => {
-    const row = element(rowHtml(item(7, [7, text, text, [text], 'operate']), views, 'getSalaryPage', false));
+    const row = element(rowHtml(item(7, [7, text, text, [text], 'operate']), views, PLAIN, false));
     expect(row.querySelector('img')).toBeNull();
     expect(row.querySelector('.vt-c1')?.textContent).toBe(text);
     expect(row.querySelector('.vt-c2')?.textContent).toBe(text);
@@ -50,8 +52,8 @@ describe('row markup', () => {
 
   it('keeps a quote in a button label inside its attribute', () => {
     const label = 'a" onclick="alert(1)';
-    const columns = columnViews('getSalaryPage', [{ name: '操作', width: 120, operate: label }]);
-    const row = element(rowHtml(item(1, ['operate']), columns, 'getSalaryPage', false));
+    const columns = columnViews(PLAIN, [{ name: '操作', width: 120, operate: label }]);
+    const row = element(rowHtml(item(1, ['operate']), columns, PLAIN, false));
     expect(row.querySelectorAll('[onclick]')).toHaveLength(0);
     expect(row.querySelector('[data-test="table-button"]')?.getAttribute('data-label')).toBe(label);
   });
@@ -59,11 +61,11 @@ describe('row markup', () => {
   it('keeps a colour that is no colour out of the row, and carries the hooks a tap reads', () => {
     const clockOut = [{ name: '日期', width: 120, fixation: true }];
     const evil = item(3, ['2024-03-01'], { backgroundColor: 'red;background:url(x)' });
-    const row = element(rowHtml(evil, columnViews('getMachineClockOutList', clockOut), 'getMachineClockOutList', false));
+    const row = element(rowHtml(evil, columnViews({ colouredRows: true }, clockOut), { colouredRows: true }, false));
     expect(row.getAttribute('style')).toBeNull();
     expect(row.classList.contains('vt-bg')).toBe(false);
 
-    const drawn = element(rowHtml(item(4, [4, '甲', '紧密', ['a', 'b'], 'operate']), views, 'getSalaryPage', true));
+    const drawn = element(rowHtml(item(4, [4, '甲', '紧密', ['a', 'b'], 'operate']), views, PLAIN, true));
     expect(drawn.dataset).toMatchObject({ test: 'table-row', index: '4', key: '4' });
     expect(drawn.classList.contains('vt-hl')).toBe(true);
     const cells = [...drawn.querySelectorAll(CELL)];
@@ -106,7 +108,7 @@ describe('a chunk of rows', () => {
 
   it('puts every row in the document at once, and opens the waiting blocks over the next frames', async () => {
     tableStats.reset();
-    const w = mount(TableChunk, { props: { chunk: chunkOf(60), columns: views, pageAPI: 'getSalaryPage', highlight: 0 }, attachTo: document.body });
+    const w = mount(TableChunk, { props: { chunk: chunkOf(60), columns: views, profile: PLAIN, highlight: 0 }, attachTo: document.body });
     wrappers.push(w);
     expect(w.findAll('[data-test="table-row"]')).toHaveLength(60);
     expect(tableStats.rowMounts).toBe(60);
@@ -137,7 +139,7 @@ describe('a chunk of rows', () => {
       },
     );
     vi.stubGlobal('innerHeight', screenHeight);
-    const w = mount(TableChunk, { props: { chunk: chunkOf(60), columns: views, pageAPI: 'getSalaryPage', highlight: 0 }, attachTo: document.body });
+    const w = mount(TableChunk, { props: { chunk: chunkOf(60), columns: views, profile: PLAIN, highlight: 0 }, attachTo: document.body });
     wrappers.push(w);
     const first = w.find('.vt-block').element;
     expect(first.children).toHaveLength(4);
@@ -154,7 +156,7 @@ describe('a chunk of rows', () => {
 
   it('draws again only the row whose record was written, keeping its highlight', async () => {
     const chunk = chunkOf(12);
-    const w = mount(TableChunk, { props: { chunk, columns: views, pageAPI: 'getSalaryPage', highlight: 0 }, attachTo: document.body });
+    const w = mount(TableChunk, { props: { chunk, columns: views, profile: PLAIN, highlight: 0 }, attachTo: document.body });
     wrappers.push(w);
     await w.setProps({ highlight: chunk.items[1].key });
     const rows = () => w.findAll('[data-test="table-row"]');

@@ -3,15 +3,14 @@ import { cssColor, rowColor } from './cellRules';
 import type { ColumnView } from './columns';
 import { ICON_COMMENT, ICON_LIKE, ICON_TICK } from './icons';
 import type { TableItem } from './pager';
-import type { TableRow } from './types';
+import type { TableRow } from '@/common/table/types';
+import type { TableProfile } from '@/common/tableProfile';
 
 // One row of the table as markup: the browser builds the elements of many rows from one text
 // far faster than element by element. Every text and attribute value from the server is
 // escaped. A cell is as few elements as it can be (most are one element with its text, its
 // classes saying its column and kind, and no other attribute: a hundred rows are thousands of
 // cells); lines and buttons carry what a tap hands on (`data-line`, `data-label`).
-
-const CLOCK_OUT = 'getMachineClockOutList';
 
 const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const SPECIAL = /[&<>"']/;
@@ -115,12 +114,11 @@ function rowCellsHtml(columns: readonly ColumnView[], row: TableRow, ctx: RowCon
 }
 
 /** the row of an item, with its cells: what it reads of its record is what it shows */
-export function rowHtml(item: TableItem, columns: readonly ColumnView[], pageAPI: string, highlighted: boolean): string {
+export function rowHtml(item: TableItem, columns: readonly ColumnView[], profile: TableProfile, highlighted: boolean): string {
   const { record, row, key } = item;
-  const clockOut = pageAPI === CLOCK_OUT;
-  const ctx: RowContext = { pageAPI, record, rowColor: rowColor(record.fontColor), clockOut };
-  // the clock-out list's sum rows colour every cell
-  const background = clockOut ? cssColor(record.backgroundColor) : '';
+  const ctx: RowContext = { profile, record, rowColor: rowColor(record.fontColor) };
+  // a row with a background of its own (the clock-out list's sum rows) colours every cell
+  const background = profile.colouredRows === true ? cssColor(record.backgroundColor) : '';
   let cls = 'vt-row';
   if (highlighted) cls += ' vt-hl';
   if (background !== '') cls += ' vt-bg';

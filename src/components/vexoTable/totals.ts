@@ -1,5 +1,5 @@
 import { cellText } from './cellRules';
-import type { ColumnDescriptor, TotalsRecord } from './types';
+import type { ColumnDescriptor, TotalsRecord } from '@/common/table/types';
 
 // The totals row: one cell per column, in two bands. The frozen band shows the members as they
 // came; the scrolling band shows them to the nearest whole number, a half going up.

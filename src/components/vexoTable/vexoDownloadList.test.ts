@@ -10,7 +10,7 @@ import { globalData, resetGlobalData } from '@/store/globalData';
 import vexoDownloadList from './vexoDownloadList.vue';
 import vexoLoadingProgress from './vexoLoadingProgress.vue';
 import { fetchable, type SaveSteps } from './downloadRun';
-import type { DownloadEntry } from './types';
+import type { DownloadEntry } from '@/common/table/types';
 
 let fake: FakePlatform;
 

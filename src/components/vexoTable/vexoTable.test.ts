@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { providePage } from '@/platform/shell/lifecycle';
+import type { PageRecord } from '@/platform/shell/stack';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
@@ -8,7 +11,7 @@ import { resetGlobalData } from '@/store/globalData';
 import { useAppStore } from '@/store';
 import vexoTable from './vexoTable.vue';
 import { tableStats } from './stats';
-import type { ColumnDescriptor, TableHandle, TableRecord } from './types';
+import type { ColumnDescriptor, TableHandle, TableRecord } from '@/common/table/types';
 
 // The row mapping and the cell actions are stood in for: rows are [index, name, state, operate],
 // and every tap is recorded.
@@ -18,11 +21,22 @@ vi.mock('@/common/tbodyData', () => ({
   translateServerData: (_api: string, reply: { pageInfo: { list: TableRecord[] } }) =>
     reply.pageInfo.list.map((r) => [r.index, String(r.name ?? ''), String(r.state ?? ''), 'operate', Array.isArray(r.lines) ? r.lines : '']),
 }));
-vi.mock('@/common/tableOperate', () => ({
+vi.mock('@/common/tableOperate', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/common/tableOperate')>()),
   setTableOperate: (table: TableHandle, pageAPI: string, record: TableRecord, rowIndex: number, columnIndex: number, value: unknown) => {
     taps.push({ table, pageAPI, record, rowIndex, columnIndex, value });
     return Promise.resolve();
   },
+}));
+// the lists of these tests, on paths of their own
+vi.mock('@/common/api', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/common/api')>();
+  return { ...real, api: { ...real.api, testList: 'test/getTestList', ownTapList: 'test/getOwnTapList' } };
+});
+const ownTaps = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/tableProfile', () => ({
+  tableProfileOf: (api: string) =>
+    api === 'ownTapList' ? { ownTaps: [{ label: '明细', act: (tap: { value: string }) => void ownTaps.push(tap.value) }] } : {},
 }));
 
 const COLUMNS: ColumnDescriptor[] = [
@@ -33,7 +47,7 @@ const COLUMNS: ColumnDescriptor[] = [
   { name: '类别', width: 160 },
 ];
 
-const PATH = 'salary/getSalaryPage';
+const PATH = 'test/getTestList';
 
 let fake: FakePlatform;
 let pinia: Pinia;
@@ -85,7 +99,7 @@ function pageRequests(): { pageNum: unknown; [k: string]: unknown }[] {
 
 function mountTable(props: Record<string, unknown> = {}) {
   const w = mount(vexoTable, {
-    props: { theader: COLUMNS, pageAPI: 'getSalaryPage', queryData: '{"year":"2024"}', ...props },
+    props: { theader: COLUMNS, pageAPI: 'testList', queryData: '{"year":"2024"}', ...props },
     global: { plugins: [pinia] },
     attachTo: document.body,
   });
@@ -103,6 +117,7 @@ beforeEach(() => {
   setActivePinia(pinia);
   resetGlobalData();
   taps.length = 0;
+  ownTaps.length = 0;
   tableStats.reset();
 });
 
@@ -213,6 +228,39 @@ describe('vexoTable paging', () => {
     expect(held.map((h) => (h.req.data as { pageNum: number }).pageNum)).toEqual([1, 2, 2]);
   });
 
+  it.each(['ios', 'android'] as const)('on %s, after a failed page a further drag at the end asks it again', async (layout) => {
+    fake.device.info.platform = layout;
+    const held = hold(250);
+    const w = mountTable();
+    await flushPromises();
+    await held[0].release();
+    (w.vm as unknown as { scrolltolower(d: string): void }).scrolltolower(layout === 'ios' ? 'bottom' : { detail: { direction: 'bottom' } } as never);
+    await flushPromises();
+    await held[1].release('network-error');
+    await w.get('[data-test="table"]').trigger('touchend');
+    await flushPromises();
+    expect(held.map((h) => (h.req.data as { pageNum: number }).pageNum)).toEqual([1, 2, 2]);
+    // with nothing failed a drag asks nothing of its own
+    await held[2].release();
+    await w.get('[data-test="table"]').trigger('touchend');
+    await flushPromises();
+    expect(held).toHaveLength(3);
+  });
+
+  it.each([
+    ['an empty result', () => serve(0), '暂无数据'],
+    ['a failed first page', () => fake.http.on(PATH, 'network-error'), '加载更多'],
+  ])('after %s shows the footer right below the rows, saying "%s"', async (_case, answer, said) => {
+    answer();
+    const w = mountTable();
+    await flushPromises();
+    const footer = w.get('[data-test="table-footer"]');
+    expect(footer.text()).toBe(said);
+    // the rows' least height is below the footer, not between the rows and it
+    expect(footer.element.parentElement?.getAttribute('data-test')).toBe('table-fill');
+    expect(w.get('[data-test="table-rows"]').attributes('style')).toBeUndefined();
+  });
+
   it('shows the totals, frozen band as they came and scrolling band rounded', async () => {
     serve(10, { total: { money: 2.5, amount: -2.5 } });
     const w = mountTable();
@@ -240,7 +288,7 @@ describe('vexoTable paging', () => {
 });
 
 describe('vexoTable taps', () => {
-  async function loaded(columns: ColumnDescriptor[] = COLUMNS, pageAPI = 'getSalaryPage') {
+  async function loaded(columns: ColumnDescriptor[] = COLUMNS, pageAPI = 'testList') {
     serve(5);
     const w = mountTable({ theader: columns, pageAPI });
     await flushPromises();
@@ -260,22 +308,9 @@ describe('vexoTable taps', () => {
     await rowsOf(w)[2].findAll('.vt-fz')[1].trigger('click');
     expect(highlighted(w)).toEqual([2]);
     expect(taps.map(({ pageAPI, rowIndex, columnIndex, value }) => ({ pageAPI, rowIndex, columnIndex, value }))).toEqual([
-      { pageAPI: 'getSalaryPage', rowIndex: 2, columnIndex: 1, value: '记录3' },
+      { pageAPI: 'testList', rowIndex: 2, columnIndex: 1, value: '记录3' },
     ]);
     expect(taps[0].record).toMatchObject({ id: 3, index: 3 });
-  });
-
-  it('a frozen cell of the mixed number column is a link only for a project number', async () => {
-    const columns: ColumnDescriptor[] = [{ ...COLUMNS[0] }, { name: '项目编号|类别', width: 150, fixation: true, isJump: true }];
-    fake.http.on('purchase/getPurchasePage', () =>
-      reply({ code: 0, data: { pageInfo: { list: [{ name: 'B2024' }, { name: '办公' }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }),
-    );
-    const w = mountTable({ theader: columns, pageAPI: 'getPurchasePage' });
-    await flushPromises();
-    for (const row of rowsOf(w)) await row.findAll('.vt-fz')[1].trigger('click');
-    expect(taps.map((t) => t.value)).toEqual(['B2024']);
-    expect(rowsOf(w)[0].find('.vt-link').exists()).toBe(true);
-    expect(rowsOf(w)[1].find('.vt-link').exists()).toBe(false);
   });
 
   it('a scrolling cell highlights and acts; a button acts without moving the highlight', async () => {
@@ -333,37 +368,71 @@ describe('vexoTable taps', () => {
     expect(w.findAll('[data-test="download-item"]').map((i) => i.text())).toEqual(['甲.pdf']);
     await w.get('[data-test="download-cancel"]').trigger('click');
     expect(w.find('[data-test="download-sheet"]').exists()).toBe(false);
-    expect(table.pageAPI).toBe('getSalaryPage');
+    expect(table.pageAPI).toBe('testList');
+    expect(table.columns).toEqual(COLUMNS);
   });
 
-  it('refuses a questionnaire itself: the reply buttons go once the server agrees', async () => {
-    const columns: ColumnDescriptor[] = [{ name: '序号', width: 76, fixation: true }, { name: '主题', width: 200 }, { name: '问卷', width: 100 }, { name: '回复', width: 244, operate: ['确认', '拒绝'] }];
-    fake.http.on('questionnaire/getNoticeMinutePage', () =>
-      reply({ code: 0, data: { pageInfo: { list: [{ tid: 11, confirmLevel: 1 }, { tid: 12, confirmLevel: 1 }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }),
-    );
-    let answer: unknown = { code: -1, msg: '已截止' };
-    fake.http.on('questionnaire/getQuestionnaireResult', () => reply(answer));
-    const w = mountTable({ theader: columns, pageAPI: 'getQuestionnaireNoticeMinutePage' });
-    await flushPromises();
-    const buttons = (row: number) => rowsOf(w)[row].findAll('[data-test="table-button"]').map((b) => b.text());
-    expect(buttons(0)).toEqual(['确认', '拒绝']);
+});
 
-    await rowsOf(w)[0].findAll('[data-test="table-button"]')[1].trigger('click');
+describe('the attachment sheet', () => {
+  it('takes a list only for the sheet that asked for it, and only while it is open', async () => {
+    serve(5);
+    const w = mountTable();
     await flushPromises();
-    expect(buttons(0)).toEqual(['确认', '拒绝']);
-    expect(fake.ui.lastToast()).toBe('已截止');
+    await rowsOf(w)[0].get('[data-test="table-button"]').trigger('click');
+    const table = taps[0].table;
+    const names = () => w.findAll('[data-test="download-item"]').map((i) => i.text());
 
-    answer = { code: 0, msg: '' };
-    await rowsOf(w)[0].findAll('[data-test="table-button"]')[1].trigger('click');
+    const forA = table.openDownloadList([]);
+    const forB = table.openDownloadList([]);
+    forA.fill([{ fileId: 'a', fileName: 'A.pdf' }]);
     await flushPromises();
-    const posts = fake.http.requests.filter((r) => r.url.endsWith('questionnaire/getQuestionnaireResult'));
-    expect(posts.map((r) => r.data)).toEqual([
-      { id: 11, state: 0 },
-      { id: 11, state: 0 },
-    ]);
-    expect(buttons(0)).toEqual([]);
-    expect(buttons(1)).toEqual(['确认', '拒绝']);
-    expect(taps).toEqual([]);
+    expect(names()).toEqual([]);
+    forB.fill([{ fileId: 'b', fileName: 'B.pdf' }]);
+    await flushPromises();
+    expect(names()).toEqual(['B.pdf']);
+
+    const forC = table.openDownloadList([]);
+    await w.get('[data-test="download-cancel"]').trigger('click');
+    forC.fill([{ fileId: 'c', fileName: 'C.pdf' }]);
+    await flushPromises();
+    expect(w.find('[data-test="download-sheet"]').exists()).toBe(false);
+  });
+});
+
+describe('the page\'s reach-bottom', () => {
+  it.each([
+    ['ios', [1, 2]],
+    ['android', [1]],
+  ] as const)('on %s asks the next page: %j', async (layout, asked) => {
+    fake.device.info.platform = layout;
+    serve(250);
+    const hooks: (() => void)[] = [];
+    const Host = defineComponent({
+      setup() {
+        providePage({ hooks: { reachBottom: hooks } } as unknown as PageRecord);
+        return () => h(vexoTable, { theader: COLUMNS, pageAPI: 'testList' });
+      },
+    });
+    const w = mount(Host, { global: { plugins: [pinia] } });
+    wrappers.push(w);
+    await flushPromises();
+    for (const fn of hooks) fn();
+    await flushPromises();
+    expect(pageRequests().map((b) => b.pageNum)).toEqual(asked);
+  });
+});
+
+describe('the list\'s own taps', () => {
+  it('answers a tap that one of them takes, and hands the cell actions every other', async () => {
+    fake.http.on('test/getOwnTapList', (req) => reply(pageBody(req, 2)));
+    const w = mountTable({ pageAPI: 'ownTapList' });
+    await flushPromises();
+    await rowsOf(w)[0].get('[data-test="table-button"]').trigger('click');
+    await rowsOf(w)[1].findAll('.vt-cell:not(.vt-fz)')[0].trigger('click');
+    await flushPromises();
+    expect(ownTaps).toEqual(['明细']);
+    expect(taps.map((t) => [t.rowIndex, t.value])).toEqual([[1, '普通']]);
   });
 });
 
@@ -408,24 +477,6 @@ describe('vexoTable layout', () => {
     store.setProgress({ progress: 50, progressType: 'local' });
     await flushPromises();
     expect(w.get('[data-test="loading-progress"]').text()).toBe('正在下载50 %');
-  });
-
-  it('colours a clock-out sum row whole and marks day columns', async () => {
-    const columns: ColumnDescriptor[] = [{ name: '日期', width: 120, fixation: true }, { name: '1', width: 70, dayType: 'RESTDAY' }];
-    fake.http.on('machineClockOut/getMachineClockOutList', () =>
-      reply({ code: 0, data: { machineClockOutList: [{ pdate: '2024-03-01', clockOut: [] }], total: [] } }),
-    );
-    const w = mountTable({ theader: columns, pageAPI: 'getMachineClockOutList' });
-    await flushPromises();
-    const rows = rowsOf(w);
-    expect(rows).toHaveLength(5);
-    expect(rows[0].classes('vt-bg')).toBe(false);
-    expect(rows[1].classes('vt-bg')).toBe(true);
-    expect(rows[1].attributes('style')).toContain('--vt-rowbg: orange');
-    expect(rows[0].findAll('.vt-cell:not(.vt-fz)')[0].classes()).toContain('vt-day');
-    expect(w.get('style').text()).toContain('.vt-cell.vt-c1{background:#CEFFF1}');
-    expect(w.find('[data-test="table-totals"]').exists()).toBe(false);
-    expect(w.get('[data-test="table-footer"]').attributes('data-state')).toBe('2');
   });
 
   it('highlights a tapped row in #dcecf7 through its class', async () => {

@@ -1,15 +1,24 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import vexoTableHeard from './vexoTableHeard.vue';
-import type { ColumnDescriptor, ColumnGroup } from './types';
+import type { ColumnDescriptor, ColumnGroup } from '@/common/table/types';
+
+const headerTaps = vi.hoisted(() => [] as [string, number, number][]);
+vi.mock('@/common/tableProfile', () => ({
+  tableProfileOf: (api: string) =>
+    api === 'headerTapList'
+      ? { headerTap: (column: { name: string }, position: number, columns: unknown[]) => void headerTaps.push([column.name, position, columns.length]) }
+      : {},
+}));
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
+  headerTaps.length = 0;
 });
 
 const ATTENDANCE: ColumnDescriptor[] = [
@@ -26,7 +35,7 @@ const GROUPS: ColumnGroup[] = [
 
 function mountHeader(props: Record<string, unknown>) {
   return mount(vexoTableHeard, {
-    props: { pageAPI: 'getSalaryPage', platform: 'android', statusBarHeight: 20, theader: ATTENDANCE, ...props },
+    props: { pageAPI: 'plainList', platform: 'android', statusBarHeight: 20, theader: ATTENDANCE, ...props },
   });
 }
 
@@ -71,30 +80,21 @@ describe('vexoTableHeard', () => {
   });
 
   describe('header taps', () => {
-    const OUTPUT: ColumnDescriptor[] = [
-      { name: '序号', width: 76, fixation: true, count: '合计' },
-      { name: '部门', width: 120, fixation: true },
-      { name: '姓名', width: 120, fixation: true },
-      { name: '工号', width: 160 },
-      { name: '合计', width: 110, count: 'total' },
-      { name: 'B2024&01', width: 120, count: 'B2024&01' },
-    ];
-
-    it.each<[string, string, number, string[]]>([
-      ['a project column of the output value table opens that project', 'getEmployeeOutputValuePage', 5, ['/pages/manage/project-records/project-records?pid=B2024%2601']],
-      ['its 合计 column does nothing', 'getEmployeeOutputValuePage', 4, []],
-      ['a frozen column does nothing', 'getEmployeeOutputValuePage', 0, []],
-      ['no other table navigates', 'getSalaryPage', 5, []],
-    ])('%s', async (_name, pageAPI, column, opened) => {
-      const w = mountHeader({ pageAPI, theader: OUTPUT });
-      await w.findAll('[data-test="header-cell"]')[column].trigger('click');
-      expect(fake.shell.calls.map((c) => c.url)).toEqual(opened);
+    it('hand the tapped lower cell, frozen or not, to the list\'s header tap; the group row takes none', async () => {
+      const w = mountHeader({ pageAPI: 'headerTapList', theader_nd: GROUPS });
+      await w.get('[data-test="header-group"]').trigger('click');
+      await w.findAll('[data-test="header-cell"]')[2].trigger('click');
+      await w.findAll('[data-test="header-frozen-cell"]')[1].trigger('click');
+      expect(headerTaps).toEqual([
+        ['星期', 2, 4],
+        ['日期', 1, 4],
+      ]);
     });
 
-    it('takes the tap on a frozen header cell too, and none on the group row', async () => {
-      const w = mountHeader({ pageAPI: 'getEmployeeOutputValuePage', theader: OUTPUT, theader_nd: [{ name: 'g', childWidth: [76, 120, 120, 160, 110, 120] }] });
-      await w.get('[data-test="header-group"]').trigger('click');
-      await w.findAll('[data-test="header-frozen-cell"]')[0].trigger('click');
+    it('do nothing on a list without one', async () => {
+      const w = mountHeader({});
+      await w.findAll('[data-test="header-cell"]')[2].trigger('click');
+      expect(headerTaps).toEqual([]);
       expect(fake.shell.calls).toEqual([]);
     });
   });

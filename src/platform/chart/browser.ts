@@ -2,31 +2,14 @@
 // drawn (only chart pages pay for it), and the map of China, registered once under the name "china".
 import type { ChartEngine, ChartInstance, ChartItem, ChartOption } from '../types';
 import { isRecord } from '@/common/types';
-import { normaliseChinaMap, type GeoJson } from './regions';
+import { normaliseChinaMap } from './regions';
+import type { ChartLibrary, LibraryChart } from './library';
 
-export interface LibraryClickParams {
-  data?: unknown;
-  name?: unknown;
-  seriesName?: unknown;
-}
-
-/** The part of a library chart this engine drives. */
-export interface LibraryChart {
-  setOption(option: ChartOption, opts?: { notMerge?: boolean; replaceMerge?: string[] }): void;
-  on(event: 'click', handler: (params: LibraryClickParams) => void): void;
-  resize(): void;
-  dispose(): void;
-}
-
-/** The part of the chart library this engine uses. */
-export interface ChartLibrary {
-  init(element: HTMLElement): LibraryChart;
-  registerMap(name: string, geo: GeoJson): void;
-}
+export type { ChartLibrary, LibraryChart, LibraryClickParams } from './library';
 
 /** The library, as a chunk of its own that only chart pages load. */
 async function loadEcharts(): Promise<ChartLibrary> {
-  const { echartsLibrary } = await import('@/components/chart/echartsLibrary');
+  const { echartsLibrary } = await import('./echartsLibrary');
   return echartsLibrary;
 }
 

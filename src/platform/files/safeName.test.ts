@@ -20,6 +20,8 @@ describe('safeSegment', () => {
     ['   ', 'file'],
     ['/', 'file'],
     ['a..b.pdf', 'a.b.pdf'],
+    ['.hidden..pdf', 'hidden.pdf'],
+    ['name. ', 'name'],
     ['what?<>:"|*.doc', 'what_______.doc'],
     ['年度报告（2024）.pdf', '年度报告（2024）.pdf'],
     ['合同 第1版.docx', '合同 第1版.docx'],

@@ -31,8 +31,9 @@ export function fitName(base: string, suffix: string, extension: string): string
 
 /**
  * One safe name for one folder: no separators, never "." or "..", no runs of dots, no control
- * or direction characters, at most 200 characters with the extension kept; "file" when
- * nothing is left. Any other text (Chinese names included) stays as it came.
+ * or direction characters, no dot or blank at either end (no hidden file, none that a file
+ * system trims), at most 200 characters with the extension kept; "file" when nothing is left.
+ * Any other text (Chinese names included) stays as it came.
  */
 export function safeSegment(name: string): string {
   const pieces = String(name)
@@ -44,8 +45,8 @@ export function safeSegment(name: string): string {
     .join('_')
     .replace(RESERVED, '_')
     .replace(/\.{2,}/g, '.')
-    .trim();
-  if (joined === '' || joined === '.') return FALLBACK_NAME;
+    .replace(/^[\s.]+|[\s.]+$/g, '');
+  if (joined === '') return FALLBACK_NAME;
   if (Array.from(joined).length > MAX_NAME_LENGTH) {
     const [base, extension] = splitExtension(joined);
     joined = fitName(base, '', extension);

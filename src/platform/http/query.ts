@@ -1,16 +1,13 @@
 // Query strings of GET requests: the fields of a record, each key and value URI-encoded.
 // Undefined fields are left out, null is sent as the empty text, records and lists inside the
 // record are sent as their JSON text.
+import { isRecord } from '@/common/types';
 
 function fieldText(value: unknown): string {
   if (value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   return JSON.stringify(value) ?? '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** "a=1&b=x%20y"; the empty text when there is nothing to send */

@@ -1,4 +1,6 @@
-import type { ColumnDescriptor, QueryData } from '@/components/vexoTable/types';
+import type { ColumnDescriptor, QueryData } from '@/common/table/types';
+import { emptyFilter } from '@/components/search/emptyFilter';
+import { projectSearchFields } from './project-records-search/searchFields';
 
 /** The project register's columns; the keyword table uses the same. */
 export const projectColumns: readonly ColumnDescriptor[] = [
@@ -26,24 +28,9 @@ export type ProjectPageAPI = 'getProjectPage' | 'getProjectFuzzy';
 /** the date the register's default range starts from */
 export const REGISTER_START_DATE = '2002-05-20';
 
-/** the register's filter before the load handler adjusts it, fields in the server's order */
-export function emptyProjectFilter(): Record<string, string | null> {
-  return {
-    startDate: '',
-    endDate: '',
-    pname: '',
-    pid: '',
-    keys: '',
-    master: '',
-    tracker: '',
-    manager: '',
-    member: '',
-    pstate: '',
-    dpid: null,
-    qtype: null,
-    province: null,
-    region: '',
-  };
+/** the register's filter before the load handler adjusts it: the search page's fields, empty */
+export function emptyProjectFilter(): QueryData {
+  return emptyFilter(projectSearchFields);
 }
 
 /**

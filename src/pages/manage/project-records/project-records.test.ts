@@ -13,7 +13,7 @@ import { projectColumns } from './columns';
 import ProjectRecords from './project-records.vue';
 
 const { tables } = vi.hoisted(() => ({
-  tables: [] as { props: Record<string, unknown>; scrolled: string[] }[],
+  tables: [] as { props: Record<string, unknown>; refreshed: number }[],
 }));
 
 // the table draws itself elsewhere; here it only shows what the page hands it
@@ -23,9 +23,9 @@ vi.mock('@/components/vexoTable/vexoTable.vue', async () => {
     default: define({
       props: { theader: { type: Array, default: () => [] }, pageAPI: { type: String, default: '' }, queryData: { type: String, default: '' } },
       setup(props, { expose }) {
-        const made = { props: { ...props }, scrolled: [] as string[] };
+        const made = { props: { ...props }, refreshed: 0 };
         tables.push(made);
-        expose({ scrolltolower: (direction: string) => made.scrolled.push(direction) });
+        expose({ refreshData: () => made.refreshed++ });
         return () => render('div', { 'data-test': 'table', 'data-api': props.pageAPI, 'data-query': props.queryData }, props.theader.length);
       },
     }),
@@ -123,9 +123,9 @@ describe('the project register page', () => {
 
   it('opens its search page with the filter encoded in the address', async () => {
     await open({ pid: 'B21&0012' });
-    await wrapper!.get('[data-test="header-search"]').trigger('click');
+    await wrapper!.get('[data-test="header-right"]').trigger('click');
     const url = fake.shell.calls.find((call) => call.op === 'navigateTo')?.url ?? '';
-    expect(url.startsWith('project-records-search/project-records-search?queryData=')).toBe(true);
+    expect(url).toMatch(/project-records\/project-records-search\/project-records-search\?queryData=/);
     const sent = decodeURIComponent(url.slice(url.indexOf('=') + 1));
     expect(JSON.parse(sent)).toMatchObject({ pid: 'B21&0012', startDate: '' });
     expect(url).not.toContain('&0012');
@@ -134,7 +134,7 @@ describe('the project register page', () => {
   it('leaves the page be when the search page cannot be opened', async () => {
     fake.shell.knownRoutes = new Set([ROUTE]);
     await open();
-    await wrapper!.get('[data-test="header-search"]').trigger('click');
+    await wrapper!.get('[data-test="header-right"]').trigger('click');
     await flushPromises();
     expect(fake.shell.pages.map((page) => page.route)).toEqual([ROUTE]);
   });
@@ -173,23 +173,38 @@ describe('the project register page', () => {
     expect(tables).toHaveLength(3);
   });
 
-  it.each([
-    ['ios', ['bottom']],
-    ['android', []],
-  ] as const)('on %s the page bottom asks the table for more: %j', async (platformName, expected) => {
-    fake.device.info = { ...fake.device.info, platform: platformName };
-    const page = await open();
-    for (const fn of page.hooks.reachBottom) fn();
-    expect(tables[0].scrolled).toEqual(expected);
+  it('focuses the keyword box as it opens, and searches the same keyword again from the first page', async () => {
+    await open();
+    wrapper!.element.ownerDocument.body.appendChild(wrapper!.element);
+    await wrapper!.get('[data-test="keyword-switch"]').trigger('click');
+    await nextTick();
+    const input = wrapper!.get('[data-test="keyword-box"] input');
+    expect(document.activeElement).toBe(input.element);
+
+    await input.setValue('桥');
+    await input.trigger('keypress', { key: 'Enter', keyCode: 13 });
+    await flushPromises();
+    expect(tables).toHaveLength(2);
+    expect(tables[1].refreshed).toBe(0);
+    await input.trigger('keypress', { key: 'Enter', keyCode: 13 });
+    await flushPromises();
+    // the same filter, so no new table: the keyword table itself starts again
+    expect(tables).toHaveLength(2);
+    expect(tables[1].refreshed).toBe(1);
+    await input.setValue('隧道');
+    await input.trigger('keypress', { key: 'Enter', keyCode: 13 });
+    await flushPromises();
+    expect(shownFilter()).toEqual({ content: '隧道' });
+    expect(tables[1].refreshed).toBe(1);
   });
 
-  it('goes back one page and ends a running download', async () => {
+  it('its back control only goes back one page', async () => {
     fake.shell.open('pages/menu/menu');
     await open();
     const store = useAppStore();
     store.setDownloadState(true);
     await wrapper!.get('[data-test="header-back"]').trigger('click');
-    expect(store.isDownloading).toBe(false);
+    expect(store.isDownloading).toBe(true);
     expect(fake.shell.calls.at(-1)).toEqual({ op: 'navigateBack', url: '1' });
   });
 });

@@ -9,7 +9,6 @@ import { planDeletion, withoutDeleted } from './downloadList';
 // entries from the user's stored record (the master copy), which `userInfo` of the global data
 // then mirrors. Only the signed-in user's record is written.
 
-const SOURCE = 'pages/index/set/download-list/deleteFiles';
 const RECORD_PREFIX = 'user-info-';
 
 export interface SignedInRecord {
@@ -44,7 +43,7 @@ function pathsOfOthers(ownKey: string): Set<string> {
   try {
     keys = platform().storage.keys();
   } catch (error) {
-    debugLog(error, SOURCE);
+    debugLog(error, __HERE__);
     return paths;
   }
   for (const key of keys) {
@@ -65,7 +64,7 @@ async function removeFile(path: string): Promise<boolean> {
     return true;
   } catch (error) {
     const present = await files.exists(path).catch(() => true);
-    if (present) debugLog(error, SOURCE);
+    if (present) debugLog(error, __HERE__);
     return !present;
   }
 }

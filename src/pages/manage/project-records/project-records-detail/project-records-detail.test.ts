@@ -102,7 +102,7 @@ describe('project detail', () => {
   it('shows the loading indicator until the project has arrived', async () => {
     fake.http.on('project/getProjectDetail', 'pending');
     const { w } = await open();
-    expect(w.find('[data-test="project-detail-waiting"]').exists()).toBe(true);
+    expect(w.find('[data-test="detail-waiting"]').exists()).toBe(true);
     expect(w.find('[data-test="project-line"]').exists()).toBe(false);
   });
 
@@ -111,7 +111,7 @@ describe('project detail', () => {
     await open();
     const paths = fake.http.requests.map((r: HttpRequest) => [r.url, r.method, r.data]);
     expect(paths).toEqual([
-      ['project/getProjectDetail', 'POST', { rid: 1005 }],
+      ['project/getProjectDetail', 'POST', { rid: '1005' }],
       ['common/getDepartments', 'GET', {}],
     ]);
   });
@@ -254,8 +254,19 @@ describe('project detail', () => {
   it('says the project was not found for a reply without data', async () => {
     answer({ code: -1, msg: '项目不存在', data: null });
     const { w } = await open();
-    expect(w.get('[data-test="project-detail-missing"]').text()).toBe('项目不存在');
+    expect(w.get('[data-test="detail-waiting"][data-state="missing"]').text()).toBe('项目不存在');
     expect(fake.http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTML page of a failing server', reply('<html><body>500 Internal Server Error</body></html>', 500), '加载失败，请返回重试'],
+    ['a server error record without a code', reply({ statusCode: 500, error: 'Internal Server Error' }, 500), '加载失败，请返回重试'],
+    ['a refusal of the server', reply({ code: -1, msg: '服务繁忙', data: null }, 500), '服务繁忙'],
+  ])('says the load failed, not that the project is missing, for %s', async (_case, response, said) => {
+    fake.http.on('project/getProjectDetail', response);
+    const { w } = await open();
+    expect(w.get('[data-test="detail-waiting"]').text()).toBe(said);
+    expect(w.text()).not.toContain('未找到项目信息');
   });
 
   it('keeps what it shows when a later reload answers without data', async () => {
@@ -270,7 +281,7 @@ describe('project detail', () => {
   it('ends the loading indicator when the request gets no usable reply', async () => {
     fake.http.on('project/getProjectDetail', 'network-error');
     const { w } = await open();
-    expect(w.find('[data-test="project-detail-failed"]').exists()).toBe(true);
+    expect(w.find('[data-test="detail-waiting"][data-state="failed"]').exists()).toBe(true);
   });
 
   it('leaves the department grid with the project\'s departments when the company list fails', async () => {

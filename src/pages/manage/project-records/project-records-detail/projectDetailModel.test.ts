@@ -76,15 +76,23 @@ describe('the production value grid', () => {
     expect(grid.division).toEqual(['', '', '', '', '', '专业负责人', '设计人', '校核人']);
   });
 
-  it('lets a later share of a lead in a year replace an earlier one, and keeps a member\'s two shares in one cell', () => {
+  it('lets a later share of a lead in a year replace an earlier one, and gives each share of a member a cell of its own', () => {
     const d = [
       { year: 2024, role: 2, weight: '1%', sid: 'T' },
       { year: 2024, role: 2, weight: '2%', sid: 'T' },
       { year: 2024, role: 4, weight: '3%', sid: 'A' },
       { year: 2024, role: 4, weight: '4%', sid: 'A' },
+      { year: 2023, role: 4, weight: '9%', sid: 'A' },
+      { year: 2023, role: 4, weight: '6%', sid: 'B' },
     ];
-    const cells = buildDistributionGrid(d, [], members.slice(0, 1)).years[0].cells;
-    expect(cells).toEqual(['', '', '', '2%', '', '3% / 4%']);
+    const grid = buildDistributionGrid(d, [], members.slice(0, 2));
+    // A's block is two rows in every year, so that B's row stands beside B in both
+    expect(grid.years.map((y) => y.cells.slice(5))).toEqual([
+      ['9%', '', '6%'],
+      ['3%', '4%', ''],
+    ]);
+    expect(grid.division.slice(5)).toEqual([members[0].roleStr, '', members[1].roleStr]);
+    expect(grid.memberRows).toEqual([members[0].sname, '', members[1].sname]);
   });
 
   it.each([

@@ -130,6 +130,8 @@ export interface DistributionGrid {
   years: YearColumn[];
   /** the description column, aligned with the cells of the year columns */
   division: string[];
+  /** the members' names, one per row of the members' blocks (a name, then blanks) */
+  memberRows: string[];
 }
 
 function yearOrder(a: string, b: string): number {
@@ -145,8 +147,9 @@ function sameKey(a: unknown, b: unknown): boolean {
 }
 
 /**
- * One column per year of the shares, oldest first. A member with several shares in a year has
- * them in one cell, so that every row stays beside its name.
+ * One column per year of the shares, oldest first. Each share of a member has a cell of its
+ * own; a member's block is as many rows high as the member's most shares in one year, in every
+ * year, so that every row stays beside its name.
  */
 export function buildDistributionGrid(
   distribution: readonly DetailRow[],
@@ -154,16 +157,18 @@ export function buildDistributionGrid(
   members: readonly DetailRow[],
 ): DistributionGrid {
   const years = [...new Set(distribution.map((d) => text(d.year)).filter((y) => y !== ''))].sort(yearOrder);
+  const sharesOf = (ofYear: readonly DetailRow[], member: DetailRow) => ofYear.filter((d) => sameKey(d.sid, member.sid));
+  const blockRows = members.map((m) =>
+    Math.max(1, ...years.map((year) => sharesOf(distribution.filter((d) => text(d.year) === year), m).length)),
+  );
   const columns = years.map((year) => {
     const ofYear = distribution.filter((d) => text(d.year) === year);
     const output = outputValues.filter((o) => text(o.year) === year).pop();
     const lead = (role: number) => text(ofYear.filter((d) => Number(d.role) === role).pop()?.weight);
-    const memberCells = members.map((m) =>
-      ofYear
-        .filter((d) => sameKey(d.sid, m.sid))
-        .map((d) => text(d.weight))
-        .join(' / '),
-    );
+    const memberCells = members.flatMap((m, i) => {
+      const weights = sharesOf(ofYear, m).map((d) => text(d.weight));
+      return [...weights, ...Array<string>(blockRows[i] - weights.length).fill('')];
+    });
     return {
       year,
       cells: [output ? year : '', output ? text(output.money) : '', lead(1), lead(2), lead(3), ...memberCells],
@@ -176,9 +181,10 @@ export function buildDistributionGrid(
     hasRole(1) ? '商务决策人' : '',
     '',
     hasRole(3) ? '事实负责人，产值分配权' : '',
-    ...members.map((m) => text(m.roleStr)),
+    ...members.flatMap((m, i) => [text(m.roleStr), ...Array<string>(blockRows[i] - 1).fill('')]),
   ];
-  return { years: columns, division };
+  const memberRows = members.flatMap((m, i) => [text(m.sname), ...Array<string>(blockRows[i] - 1).fill('')]);
+  return { years: columns, division, memberRows };
 }
 
 /** year cells are 156 layout units wide, with a 1 px rule */

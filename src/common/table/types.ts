@@ -1,6 +1,6 @@
-// The shapes that travel between a list page, the paged table, the row mapping
-// (`translateServerData` of '@/common/tbodyData') and the cell actions
-// (`setTableOperate` of '@/common/tableOperate').
+// The shapes that travel between a list page, its search page, the paged table, the row
+// mapping (`translateServerData` of '@/common/tbodyData'), the cell actions (`setTableOperate`
+// of '@/common/tableOperate') and the table profiles ('@/common/tableProfile').
 
 export type DayType = 'WORKDAY' | 'RESTDAY' | 'HOLIDAY';
 
@@ -8,6 +8,11 @@ export type DayType = 'WORKDAY' | 'RESTDAY' | 'HOLIDAY';
 export interface ColumnDescriptor {
   /** header text */
   name: string;
+  /**
+   * what cell actions and table profiles call the column; its `name` when absent. Declared
+   * where two columns of one table share a header text.
+   */
+  key?: string;
   /** width of the header and body cells, in layout units (750 to the screen width) */
   width: number;
   /** body content alignment; centred when absent */
@@ -48,7 +53,17 @@ export interface ColumnGroup {
 export type QueryValue = string | number | boolean | null;
 
 /** A list page's filter: flat, member names as the server names the request fields. */
-export type QueryData = Readonly<Record<string, QueryValue>>;
+export type QueryData = Record<string, QueryValue>;
+
+/** the marker of a cell drawn as the column's buttons */
+export const OPERATE = 'operate';
+/** the value drawn as a tick */
+export const TICK = '√';
+
+/** the name by which cell actions and table profiles address a column */
+export function columnKey(column: Pick<ColumnDescriptor, 'name' | 'key'>): string {
+  return typeof column.key === 'string' && column.key !== '' ? column.key : String(column.name ?? '');
+}
 
 /** one line of a clock-out cell */
 export interface ClockLine {
@@ -75,29 +90,12 @@ export interface TableRecord {
 /** The totals record of a reply: member names as the columns' `count` name them. */
 export type TotalsRecord = Record<string, unknown>;
 
-/** `data.pageInfo` of a page API reply, once checked. */
-export interface PageInfo<R = Record<string, unknown>> {
-  list: R[];
-  pageNum: number;
-  pageSize: number;
-  isFirstPage: boolean;
-  isLastPage: boolean;
-  /** a one-page statistics list, shown instead of `list` */
-  statisticsList?: R[];
-}
-
-/** `data` of a page API reply, once checked. */
-export interface PagedReply<R = Record<string, unknown>> {
-  pageInfo: PageInfo<R>;
-  total?: TotalsRecord;
-}
-
 /** What the row mapping is given: the page's records, each already numbered. */
 export interface RowMappingInput {
   pageInfo: { list: TableRecord[] };
 }
 
-export type RowMapping = (pageAPI: string, reply: RowMappingInput, filter: QueryData) => TableRow[];
+export type RowMapping = (pageAPI: string, reply: RowMappingInput, filter: Readonly<QueryData>) => TableRow[];
 
 /** An attachment of the download sheet. */
 export interface DownloadEntry {
@@ -105,6 +103,12 @@ export interface DownloadEntry {
   fileName: string;
   /** carried by entries of the party member list; the sheet does not read it */
   fileAddress?: string;
+}
+
+/** One opening of the attachment sheet. */
+export interface DownloadSheet {
+  /** the sheet's files, when it is still open and no other sheet was opened since */
+  fill(files: readonly DownloadEntry[]): void;
 }
 
 /** What a cell action hands to the list page through the table's `tapItem` event. */
@@ -117,12 +121,17 @@ export interface TapItemPayload {
 export interface TableHandle {
   /** the table's page API name */
   readonly pageAPI: string;
+  /** the table's columns, in order */
+  readonly columns: readonly ColumnDescriptor[];
   /** pass a payload to the list page (the table's `tapItem` event) */
   emitTapItem(payload: TapItemPayload): void;
   /** reload from the start (after a delete, say) */
   refreshData(): void;
-  /** show the attachment sheet with these files (an empty list first, the reply's list later) */
-  openDownloadList(files: readonly DownloadEntry[]): void;
+  /**
+   * Show the attachment sheet with these files (an empty list while the record's list is asked).
+   * The sheet it gives takes the list later, but only while it is still the one open.
+   */
+  openDownloadList(files: readonly DownloadEntry[]): DownloadSheet;
   /** empty the attachment sheet and hide it */
   closeDownloadList(): void;
   /**

@@ -21,7 +21,7 @@ import {
 } from 'echarts/components';
 import { LabelLayout } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
-import type { ChartLibrary, LibraryChart } from '@/platform/chart/browser';
+import type { ChartLibrary, LibraryChart } from './library';
 
 core.use([
   BarChart,

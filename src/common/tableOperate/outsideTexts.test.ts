@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dialableNumber, outsideAddress } from './safety';
+import { dialableNumber, outsideAddress } from './outsideTexts';
 
 describe('dialableNumber', () => {
   it.each([
