@@ -155,6 +155,25 @@ export type SetTableOperate = (
   value?: unknown,
 ) => unknown;
 
+/** What a page may call on the table it places (`vexoTable`). */
+export interface TableApi {
+  /** the next page: on iOS whatever the argument; on Android a scroll area's end event, "bottom" only */
+  scrolltolower(direction?: unknown): void;
+  /** reload from the start */
+  refreshData(): void;
+}
+
+/** What a page may call on the list page it stands on (`vexoListPage`). */
+export interface ListPageApi {
+  /** the filter as it stands */
+  readonly queryData: QueryData;
+  /** one field of the filter, from a choice on the page itself; the table reloads */
+  setQueryData(value: QueryValue, key: string): void;
+  /** the whole filter at once */
+  setFilter(filter: QueryData): void;
+  refreshData(): void;
+}
+
 /** the layout the table draws in */
 export type TableLayout = 'ios' | 'android';
 
