@@ -1,4 +1,4 @@
-import { debugLog } from '@/common/log';
+import { mergeAreas } from '@/common/table/mergeAreas';
 import { businessProfiles } from './business';
 import { equipmentProfiles } from './equipment';
 import { financeProfiles } from './finance';
@@ -22,17 +22,7 @@ const AREAS: readonly TableProfiles[] = [
 
 /** the profiles of all areas by page API; a name given by two areas keeps the first */
 export function mergeProfiles(areas: readonly TableProfiles[]): ReadonlyMap<string, TableProfile> {
-  const merged = new Map<string, TableProfile>();
-  for (const area of areas) {
-    for (const [pageAPI, profile] of Object.entries(area)) {
-      if (merged.has(pageAPI)) {
-        debugLog(`table profile of ${pageAPI} given twice; the first is kept`, __HERE__);
-        continue;
-      }
-      merged.set(pageAPI, profile);
-    }
-  }
-  return merged;
+  return mergeAreas(areas, 'table profile');
 }
 
 export const tableProfiles: ReadonlyMap<string, TableProfile> = mergeProfiles(AREAS);

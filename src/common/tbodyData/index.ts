@@ -1,5 +1,6 @@
 import type { QueryData, RowMapping, RowMappingInput, TableRow } from '@/common/table/types';
 import { debugLog } from '@/common/log';
+import { mergeAreas } from '@/common/table/mergeAreas';
 import { isRecord } from '@/common/types';
 import { businessRows } from './business';
 import { asRecord, cellOf, type RowBranch, type RowBranches, type ServerRecord } from './format';
@@ -15,17 +16,7 @@ const AREAS: readonly RowBranches[] = [hubRows, businessRows, peopleRows];
 
 /** the branches of all areas by page API; a name given by two areas keeps the first */
 export function mergeRowBranches(areas: readonly RowBranches[]): ReadonlyMap<string, RowBranch> {
-  const merged = new Map<string, RowBranch>();
-  for (const area of areas) {
-    for (const [pageAPI, branch] of Object.entries(area)) {
-      if (merged.has(pageAPI)) {
-        debugLog(`row mapping of ${pageAPI} given twice; the first is kept`, __HERE__);
-        continue;
-      }
-      merged.set(pageAPI, branch);
-    }
-  }
-  return merged;
+  return mergeAreas(areas, 'row mapping');
 }
 
 export const rowBranches: ReadonlyMap<string, RowBranch> = mergeRowBranches(AREAS);
