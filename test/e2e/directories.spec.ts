@@ -171,7 +171,8 @@ test.describe('admission filings', () => {
 interface Directory {
   tile: string;
   folder: string;
-  pageAPI: string;
+  /** the path of its page API */
+  path: string;
   /** a search field and what to type into it */
   search: { field: string; text: string };
   /** the column that shows the searched text */
@@ -181,16 +182,17 @@ interface Directory {
 }
 
 const DIRECTORIES: readonly Directory[] = [
-  { tile: '项目业主', folder: 'project-owner', pageAPI: 'getProprietorPage', search: { field: 'company', text: '武汉' }, column: 3, firstValue: owners[0].company },
-  { tile: '中国Dravel', folder: 'chinese-dravel', pageAPI: 'getDravelPage', search: { field: 'twoLevelUnit', text: '中桥' }, column: 3, firstValue: parentGroupUnits[0].provinceStr },
-  { tile: '集团设计', folder: 'group-design', pageAPI: 'getGroupDesignPage', search: { field: 'bridgeName', text: '长江' }, column: 3, firstValue: groupDesigns[0].bridgeName },
-  { tile: '桥梁世界', folder: 'world-bridge', pageAPI: 'getWorldBridgePage', search: { field: 'bridgeName', text: '海峡' }, column: 1, firstValue: worldBridges[0].bridgeName },
+  { tile: '项目业主', folder: 'project-owner', path: 'proprietor/getProprietorPage', search: { field: 'company', text: '武汉' }, column: 3, firstValue: owners[0].company },
+  { tile: '中国Dravel', folder: 'chinese-dravel', path: 'dravel/getDravelPage', search: { field: 'twoLevelUnit', text: '中桥' }, column: 3, firstValue: parentGroupUnits[0].provinceStr },
+  { tile: '集团设计', folder: 'group-design', path: 'groupDesign/getGroupDesignPage', search: { field: 'bridgeName', text: '长江' }, column: 3, firstValue: groupDesigns[0].bridgeName },
+  { tile: '桥梁世界', folder: 'world-bridge', path: 'worldBridge/getWorldBridgePage_V1', search: { field: 'bridgeName', text: '海峡' }, column: 1, firstValue: worldBridges[0].bridgeName },
 ];
 
 for (const d of DIRECTORIES) {
   test.describe(`directory ${d.tile}`, () => {
     test('opens from its tile, searches and opens a detail', async ({ app, page }) => {
       const list = `${MANAGE}/${d.folder}/${d.folder}`;
+      const asks = postsTo(page, d.path);
       const table = await fromMenu(app, page, d.tile, list);
       const rows = table.locator('[data-test=table-row]');
       await expect(rows.first()).toBeVisible();
@@ -218,6 +220,13 @@ for (const d of DIRECTORIES) {
       await expect(detail.locator('[data-test=detail-basic-value]').first()).toHaveText(d.firstValue);
       await expect(app.activePage().locator('[data-test=header-title]')).toHaveText(d.tile);
       await shot(page, `${d.folder}-detail`);
+
+      // back from the detail, the list stands as it was, without asking again
+      const asked = asks.length;
+      await app.activePage().locator('[data-test=header-back]').click();
+      await app.expectRoute(list);
+      await expect(rows.first()).toBeVisible();
+      expect(asks).toHaveLength(asked);
     });
   });
 }
@@ -246,7 +255,7 @@ for (const m of MAPS) {
   test.describe(`map of ${m.tile}`, () => {
     test('draws the headquarters and the records with positions, and shows a callout on a tap', async ({ app, page }) => {
       await fromMenu(app, page, m.tile, `${MANAGE}/${m.folder}/${m.folder}`);
-      await app.activePage().locator('[data-test=header-map]').click();
+      await app.activePage().locator('[data-test=header-right-sec]').click();
       await app.expectRoute(`${MANAGE}/${m.folder}/${m.folder}-map/${m.folder}-map`);
       const map = app.activePage().locator('[data-test=directory-map]');
       await expect(map).toHaveAttribute('data-drawn', String(m.drawn));
@@ -258,8 +267,19 @@ for (const m of MAPS) {
       await markers.first().dispatchEvent('click');
       await expect(map.locator('[data-test=map-callout]')).toHaveCount(0);
       await markers.nth(1).dispatchEvent('click');
-      await expect(map.locator('[data-test=map-callout]')).toBeVisible();
-      expect(await map.locator('[data-test=map-callout]').innerText()).toMatch(m.callout);
+      const callout = map.locator('[data-test=map-callout]');
+      await expect(callout).toBeVisible();
+      expect(await callout.innerText()).toMatch(m.callout);
+      // the callout has faded in: nothing around it is see-through any more
+      await expect
+        .poll(() =>
+          callout.evaluate((el) => {
+            let opacity = 1;
+            for (let at: Element | null = el; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+            return opacity;
+          }),
+        )
+        .toBe(1);
       await shot(page, `${m.folder}-map`);
     });
   });
@@ -269,7 +289,7 @@ test.describe('map search', () => {
   test('the world-bridge map sends an empty record first, then the closeness chosen', async ({ app, page }) => {
     const asks = postsTo(page, 'worldBridge/getWorldBridgeMap');
     await fromMenu(app, page, '桥梁世界', `${MANAGE}/world-bridge/world-bridge`);
-    await app.activePage().locator('[data-test=header-map]').click();
+    await app.activePage().locator('[data-test=header-right-sec]').click();
     const map = app.activePage().locator('[data-test=directory-map]');
     await expect(map).toHaveAttribute('data-drawn', String(1 + positioned(worldBridges)));
     expect(asks).toEqual([{}]);

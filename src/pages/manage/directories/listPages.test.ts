@@ -41,10 +41,10 @@ describe('the business lists', () => {
 
     await wrapper.get('[data-test=header-right]').trigger('click');
     expect(fake.shell.calls.at(-1)).toEqual({ op: 'navigateTo', url: `/pages/manage/${folder}/${folder}-search/${folder}-search?queryData=${encodeURIComponent(JSON.stringify(filter))}` });
-    expect(wrapper.find('[data-test=header-map]').exists()).toBe(map !== null);
+    expect(wrapper.find('[data-test=header-right-sec]').exists()).toBe(map !== null);
     if (map === null) return;
     fake.shell.navigateBack(1);
-    await wrapper.get('[data-test=header-map]').trigger('click');
+    await wrapper.get('[data-test=header-right-sec]').trigger('click');
     await flushPromises();
     expect(fake.shell.calls.at(-1)).toEqual({ op: 'navigateTo', url: `/pages/manage/${folder}/${map}` });
   });
