@@ -4,8 +4,9 @@ import { demoFiles } from './files';
 import { regions } from './projects';
 import { addDays, dateTimeText, money, seededRandom, type Random } from './random';
 
-// Bid tracking: the bids of this year and the three before it, so that the list's default of
-// "from 1 January of this year" always shows some.
+// Bid tracking: the bids of this year and the three before it, and a few bid dates early next
+// year, so that the list's default of "from 1 January of this year" always shows some (also
+// where the phone's new year has begun before the server's).
 
 export const TENDER_CATEGORIES: readonly OptionEntry[] = [
   { name: '1', value: '设计' },
@@ -75,7 +76,7 @@ function generate(year: number): TenderRecord[] {
   const random = seededRandom(20190301);
   const first = Date.UTC(year - 3, 0, 3);
   const count = 160;
-  const slot = (Date.UTC(year, 11, 20) - first) / count;
+  const slot = (Date.UTC(year + 1, 0, 20) - first) / count;
   return Array.from({ length: count }, (_, i): TenderRecord => {
     const applied = new Date(first + i * slot + random.next() * slot * 0.8);
     const tendered = addDays(applied, random.int(7, 40));

@@ -83,7 +83,8 @@ test.describe('bid tracking', () => {
   test('opens on this year, searches by region and opens a bid document', async ({ app, page }) => {
     const asks = postsTo(page, 'tenderTracking/getTenderTrackingPage');
     const table = await fromMenu(app, page, '投标跟踪', `${MANAGE}/bid-track/bid-track`);
-    const year = new Date().getFullYear();
+    // the phone's year, which may have begun before the server's
+    const year = await page.evaluate(() => new Date().getFullYear());
     const thisYear = filterTenders({ startDate: `${year}-01-01` });
     await expect(table.locator('[data-test=table-row]')).toHaveCount(thisYear.length);
     expect(asks[0]).toMatchObject({ startDate: `${year}-01-01`, endDate: '', region: '', dpid: '' });
