@@ -1,5 +1,5 @@
-// Rasterises the pictures of the download list and the network anomaly page from their SVG
-// drawings. Run: npx tsx build/draw-page-pictures.ts
+// Rasterises the pictures of the download list, the network anomaly page and the directory
+// maps' markers from their SVG drawings. Run: npx tsx build/draw-page-pictures.ts
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +8,9 @@ import { withRenderer } from './raster.ts';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const downloadDir = join(root, 'static/image/index/download');
 const publicDir = join(root, 'static/image/public');
+const mapDir = join(root, 'static/image/map');
+/** markers show 20 px wide; drawn at three times that for sharp screens */
+const markerSize = 60;
 
 async function main(): Promise<void> {
   await withRenderer(async (render) => {
@@ -20,6 +23,12 @@ async function main(): Promise<void> {
     const anomaly = await readFile(join(publicDir, 'src/wangluoyichang.svg'), 'utf8');
     await writeFile(join(publicDir, 'wangluoyichang.png'), await render(anomaly, { width: 560 * 2, height: 400 * 2 }));
     console.log('network anomaly picture wangluoyichang.png (1120 x 800 px)');
+    for (const source of (await readdir(join(mapDir, 'src'))).filter((f) => f.endsWith('.svg')).sort()) {
+      const name = basename(source, '.svg');
+      const svg = await readFile(join(mapDir, 'src', source), 'utf8');
+      await writeFile(join(mapDir, `${name}.png`), await render(svg, { width: markerSize }));
+      console.log(`map marker ${name}.png (${markerSize} px)`);
+    }
   });
 }
 

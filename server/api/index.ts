@@ -1,20 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import { apiRoots, type DemoState } from '../state';
 import { createApiContext, type ApiModule } from './context';
+import { accessRecordApi } from './accessRecord';
 import { accountApi } from './account';
 import { agreementsApi } from './agreements';
 import { commonApi } from './common';
 import { demoListsApi } from './demoLists';
+import { dravelApi } from './dravel';
 import { employeeOutputValueApi } from './employeeOutputValue';
 import { filesApi } from './files';
+import { groupDesignApi } from './groupDesign';
 import { machineClockOutApi } from './machineClockOut';
 import { optionsApi } from './options';
 import { projectApi } from './project';
 import { projectDetailApi } from './projectDetail';
+import { proprietorApi } from './proprietor';
 import { reimbursementApi } from './reimbursement';
 import { staffApi } from './staff';
+import { tenderTrackingApi } from './tenderTracking';
 import { uploadApi } from './upload';
 import { userApi } from './user';
+import { worldBridgeApi } from './worldBridge';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -32,6 +38,12 @@ export const apiModules: readonly ApiModule[] = [
   projectDetailApi,
   accountApi,
   uploadApi,
+  tenderTrackingApi,
+  accessRecordApi,
+  proprietorApi,
+  dravelApi,
+  groupDesignApi,
+  worldBridgeApi,
 ];
 
 /**

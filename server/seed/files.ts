@@ -1,3 +1,4 @@
+import { bridgePictureFiles } from './bridgePictures';
 import { makePdf, makePdfPages } from './pdf';
 import { makePortraitPng } from './png';
 
@@ -97,6 +98,7 @@ export const demoFiles: readonly DemoFile[] = [
       ]),
     ),
   },
+  ...bridgePictureFiles,
 ];
 
 /** File ids arrive as text or number; both name the same file. */

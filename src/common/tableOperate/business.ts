@@ -1,4 +1,4 @@
-import { isKey, own } from '@/common/tbodyData/format';
+import { isGroupDesignBridge } from '@/common/tbodyData/business';
 import { dial, openPage, openTappedAddress, preview, recordField, tapped } from './actions';
 import type { CellAction, Clause, ClauseTable } from './types';
 
@@ -29,9 +29,8 @@ const tenderTracking: readonly Clause[] = [
 const openGroupDesign = openPage(GROUP_DESIGN_DETAIL_ROUTE, { gdid: recordField('gdid') });
 const openWorldBridge = openPage(WORLD_BRIDGE_DETAIL_ROUTE, { bid: recordField('bid') });
 
-/** a row without a `bid` but with a `gdid` is a bridge of the group-design directory */
-const openBridge: CellAction = (tap) =>
-  !isKey(own(tap.record, 'bid')) && isKey(own(tap.record, 'gdid')) ? openGroupDesign(tap) : openWorldBridge(tap);
+/** each bridge of the world-bridge list opens the detail of its own directory */
+const openBridge: CellAction = (tap) => (isGroupDesignBridge(tap.record) ? openGroupDesign(tap) : openWorldBridge(tap));
 
 export const businessClauses: ClauseTable = {
   getProjectPage: projectRegister,

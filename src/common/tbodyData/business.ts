@@ -118,9 +118,18 @@ const groupDesign: RowBranch = [
   operate,
 ];
 
-/** a bridge of the group-design directory listed here has no `bid` and counts 17 fields */
+/**
+ * The world-bridge list also holds bridges of the group-design directory: their `bid` is 0 and
+ * their `gdid` names the group-design record. The row's completeness count and its tap both go
+ * by this one test.
+ */
+export function isGroupDesignBridge(record: ServerRecord): boolean {
+  return !isKey(own(record, 'bid')) && isKey(own(record, 'gdid'));
+}
+
+/** a world bridge counts 15 items of information, a group-design bridge 17 */
 const worldBridgeCompleteness = computed(
-  (record) => `${text(own(record, 'countNum'))}/${isKey(own(record, 'bid')) ? 15 : 17}`,
+  (record) => `${text(own(record, 'countNum'))}/${isGroupDesignBridge(record) ? 17 : 15}`,
 );
 
 const worldBridge: RowBranch = [

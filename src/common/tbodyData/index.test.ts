@@ -41,7 +41,7 @@ describe('translateServerData', () => {
     ['getProprietorPage', [7, '', '', '', '', '', '', '', '', '', '', '', '', '', 'operate']],
     ['getDravelPage', [7, '', '', '', '', '', '', '', '', '', '', '', 'operate']],
     ['getGroupDesignPage', [7, '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '', '/17', 'operate']],
-    ['getWorldBridgePage', [7, '', '', '', '', '', '', '', '', '', '', '', '', '/17', 'operate']],
+    ['getWorldBridgePage', [7, '', '', '', '', '', '', '', '', '', '', '', '', '/15', 'operate']],
     ['getAccessRecordPage', [7, '', '', '', [], '', [], [], '', '', '']],
     ['getStatisticsPage', [7, '', '', '', '', '', '', '']],
     ...DATA_CENTRE.map((api): [string, unknown[]] => [api, [7, '', '', '', '', '', '', '', '']]),
@@ -107,8 +107,8 @@ describe('translateServerData', () => {
   });
 
   it.each([
-    ['no bid', { countNum: 12 }, '12/17'],
-    ['bid 0', { countNum: 12, bid: 0 }, '12/17'],
+    ['bid 0 and a gdid', { countNum: 12, bid: 0, gdid: 12 }, '12/17'],
+    ['bid 0 and no gdid', { countNum: 12, bid: 0 }, '12/15'],
     ['a bid', { countNum: 12, bid: 3 }, '12/15'],
   ])('world bridge completeness with %s', (_case, fields, expected) => {
     expect(row('getWorldBridgePage', { index: 1, ...fields })[13]).toBe(expected);

@@ -51,7 +51,7 @@ function parentOf(path: string): string {
  * The address the server gave, when it may be fetched: an http(s) address, or a path on the
  * app's own origin. Anything else (script, data and file addresses, empty text) is null.
  */
-function fetchableAddress(reply: unknown): string | null {
+export function fetchableAddress(reply: unknown): string | null {
   if (typeof reply !== 'string' || reply.trim() === '') return null;
   const here = typeof location === 'undefined' ? undefined : location;
   let url: URL;
