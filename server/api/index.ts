@@ -3,7 +3,9 @@ import { apiRoots, type DemoState } from '../state';
 import { createApiContext, type ApiModule } from './context';
 import { accountApi } from './account';
 import { agreementsApi } from './agreements';
+import { annualOperationApi } from './annualOperation';
 import { commonApi } from './common';
+import { dataAnalysisApi } from './dataAnalysis';
 import { demoListsApi } from './demoLists';
 import { employeeOutputValueApi } from './employeeOutputValue';
 import { filesApi } from './files';
@@ -30,6 +32,8 @@ export const apiModules: readonly ApiModule[] = [
   optionsApi,
   projectDetailApi,
   accountApi,
+  annualOperationApi,
+  dataAnalysisApi,
 ];
 
 /**

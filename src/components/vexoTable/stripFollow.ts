@@ -75,5 +75,5 @@ export function useStripFollow(root: Ref<HTMLElement | undefined>, options: Stri
     return out;
   });
 
-  return { style, attach, shift, scrollTimelines };
+  return { style, attach, detach, shift, scrollTimelines };
 }

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { DEMO, expect, test, type AppDriver } from './fixtures';
+
+// The business analysis pages: the annual business table and the four chart pages, each opened
+// from its menu tile (the annual table also from its push message), drawn, changed and drawn again.
+
+const ANNUAL = 'pages/manage/annual-business/annual-business';
+const THIS_YEAR = new Date().getFullYear();
+
+function shot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: `test-results/${name}-${test.info().project.name}.png` });
+}
+
+async function openTile(app: AppDriver, page: Page, tile: string, route: string): Promise<void> {
+  await page.click('[data-test="tab-pages/menu/menu"]');
+  await app.expectRoute('pages/menu/menu');
+  await app.activePage().locator('[data-test=menu-tile]', { hasText: new RegExp(`^\\s*${tile}\\s*$`) }).click();
+  await app.expectRoute(route);
+}
+
+test.describe('business analysis', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.open();
+    await app.signIn(DEMO.second.sid, DEMO.second.password);
+  });
+
+  test('annual business: from its tile, nine units; an earlier year from the list; the title follows the scroll', async ({ app, page }) => {
+    await openTile(app, page, '年度经营', ANNUAL);
+    const annual = app.activePage();
+    const units = annual.locator('[data-test=ann-band-unit]');
+    await expect(units).toHaveCount(9);
+    await expect(units.first()).toHaveText('综合部');
+    await expect(annual.locator('[data-test=ann-title]')).toHaveText('企业经营 | 当前(万元)');
+    await expect(annual.locator('[data-test=ann-cell][data-field="trackingReserve"][data-unit="1"]')).toHaveText('—');
+    await shot(page, 'annual');
+
+    // sideways, the label column and the title stay at the left edge
+    const title = annual.locator('[data-test=ann-title]');
+    const left = await title.evaluate((el) => el.getBoundingClientRect().left);
+    await annual.locator('.vt-xscroll').evaluate((el) => (el.scrollLeft = 300));
+    const label = annual.locator('[data-test=ann-cell].ann-l[data-field="sale"]');
+    await expect.poll(() => label.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(Math.round(left + 60));
+    expect(await title.evaluate((el) => el.getBoundingClientRect().left)).toBe(left);
+
+    // down, past the first block: the title names the second, the unit names stay in view
+    const scroller = test.info().project.name === 'ios' ? annual : annual.locator('.vt-area');
+    await scroller.evaluate((el) => (el.scrollTop = 400));
+    await expect(title).toHaveText(`年度经营 | ${THIS_YEAR}(万元)`);
+    const band = annual.locator('[data-test=ann-band]');
+    const headerBottom = await annual.locator('[data-test=header]').evaluate((el) => el.getBoundingClientRect().bottom);
+    await expect.poll(() => band.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(Math.round(headerBottom));
+    await shot(page, 'annual-scrolled');
+
+    await annual.locator('[data-test=header-right]').click();
+    await expect(annual.locator('[data-test=annual-years]')).toBeVisible();
+    await shot(page, 'annual-years');
+    const asked = page.waitForRequest((r) => r.url().endsWith('annualOperation/getAnnualOperation') && r.postDataJSON().year === 2019);
+    await annual.locator('[data-test=scroll-year-entry]', { hasText: '2019' }).click();
+    await asked;
+    await expect(annual.locator('[data-test=annual-years]')).toBeHidden();
+    // that year has no total column
+    await expect(units).toHaveCount(8);
+    await expect(annual.locator('[data-test=ann-cell].ann-hl').first()).toHaveText('年度经营 | 2019(万元)');
+    await expect(title).toHaveText('企业经营 | 当前(万元)');
+  });
+
+  test('annual business: a tapped push message opens it', async ({ app, page }) => {
+    await app.push('click', { transmissionContent: JSON.stringify({ action: 'ANNUAL_OPERATION', primaryKey: '' }) });
+    await app.expectRoute(ANNUAL);
+    await expect(app.activePage().locator('[data-test=ann-band-unit]')).toHaveCount(9);
+  });
+});
