@@ -5,6 +5,7 @@ import { DEMO, expect, test, type AppDriver } from './fixtures';
 // from its menu tile (the annual table also from its push message), drawn, changed and drawn again.
 
 const ANNUAL = 'pages/manage/annual-business/annual-business';
+const ENTERPRISE = 'pages/manage/enterprise-development/enterprise-development';
 const THIS_YEAR = new Date().getFullYear();
 
 function shot(page: Page, name: string): Promise<Buffer> {
@@ -68,5 +69,17 @@ test.describe('business analysis', () => {
     await app.push('click', { transmissionContent: JSON.stringify({ action: 'ANNUAL_OPERATION', primaryKey: '' }) });
     await app.expectRoute(ANNUAL);
     await expect(app.activePage().locator('[data-test=ann-band-unit]')).toHaveCount(9);
+  });
+
+  test('company development: from its tile, the months stacked per year, the staff line and the tooltip of a year', async ({ app, page }) => {
+    await openTile(app, page, '企业发展', ENTERPRISE);
+    const chart = app.activePage().locator('[data-test=chart-view]');
+    await expect(chart).toHaveAttribute('data-series', '26');
+    const box = await chart.boundingBox();
+    if (!box) throw new Error('the chart has no box');
+    await page.mouse.move(box.x + box.width * 0.75, box.y + box.height * 0.5);
+    const tooltip = chart.locator('div', { hasText: '员工：' }).last();
+    await expect(tooltip).toContainText('合同：');
+    await shot(page, 'enterprise');
   });
 });

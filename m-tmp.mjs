@@ -1,0 +1,12 @@
+import * as echarts from 'echarts';
+const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 400, height: 600 });
+const s = (name, type, extra={}) => ({ name, type, data: [], ...extra });
+chart.setOption({ xAxis: [{type:'category'},{type:'category',show:false}], yAxis:[{},{}], series: [s('收款','bar'), s('合同','bar'), s('利润','bar'), s('员工','line',{xAxisIndex:1,yAxisIndex:1})] });
+const news = [...Array(3)].map((_, i) => s('合同','bar')).concat([...Array(3)].map(() => s('收款','bar')), [s('利润','bar'), s('员工','line',{xAxisIndex:1,yAxisIndex:1})]);
+chart.setOption({ series: news });
+console.log(chart.getOption().series.map(x => x.name + ':' + x.type));
+const c2 = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 400, height: 600 });
+const ids = (list) => list.map((x, i) => ({ ...x, id: 'e' + i }));
+c2.setOption({ xAxis: [{type:'category'},{type:'category',show:false}], yAxis:[{},{}], series: ids([s('收款','bar'), s('合同','bar'), s('利润','bar'), s('员工','line',{xAxisIndex:1,yAxisIndex:1})]) });
+c2.setOption({ series: ids(news) });
+console.log(c2.getOption().series.map(x => x.name + ':' + x.type + ':' + x.xAxisIndex));
