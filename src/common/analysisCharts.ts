@@ -25,6 +25,12 @@ export function chartValue(value: unknown): number | '-' {
   return '-';
 }
 
+/** a slider under the plot and a touch zoom, on the category axis */
+export const ANALYSIS_ZOOM: readonly ChartOption[] = [
+  { type: 'slider', height: 30, bottom: 30, start: 2, end: 98 },
+  { type: 'inside', start: 1, end: 35 },
+];
+
 /**
  * The series to draw: with none, one without data, so that the chart still draws its axes and
  * legend and no series of an earlier record stays standing.

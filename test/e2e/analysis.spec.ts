@@ -6,6 +6,8 @@ import { DEMO, expect, test, type AppDriver } from './fixtures';
 
 const ANNUAL = 'pages/manage/annual-business/annual-business';
 const ENTERPRISE = 'pages/manage/enterprise-development/enterprise-development';
+const SECTOR = 'pages/manage/sector-development/sector-development';
+const SECTOR_SEARCH = 'pages/manage/sector-development/sector-development-search/sector-development-search';
 const THIS_YEAR = new Date().getFullYear();
 
 function shot(page: Page, name: string): Promise<Buffer> {
@@ -81,5 +83,27 @@ test.describe('business analysis', () => {
     const tooltip = chart.locator('div', { hasText: '员工：' }).last();
     await expect(tooltip).toContainText('合同：');
     await shot(page, 'enterprise');
+  });
+
+  test('department development: from its tile, fifteen series; the search chooses departments and kinds, and the chart is drawn anew', async ({ app, page }) => {
+    await openTile(app, page, '部门发展', SECTOR);
+    const chart = app.activePage().locator('[data-test=chart-view]');
+    await expect(chart).toHaveAttribute('data-series', '15');
+    await shot(page, 'sector');
+
+    await app.activePage().locator('[data-test=header-right]').click();
+    await app.expectRoute(SECTOR_SEARCH);
+    const search = app.activePage();
+    const field = (name: string) => search.locator(`[data-field="${name}"]`);
+    await expect(field('dpid').locator('[data-test=search-radio-item]')).toHaveCount(6);
+    await expect(field('type').locator('[data-test=search-radio-all]')).toHaveAttribute('data-chosen', 'true');
+    await shot(page, 'sector-search');
+    // every department, the one outside the institutes too; collections off
+    await field('dpid').locator('[data-test=search-radio-all]').click();
+    await field('type').locator('[data-test=search-radio-item]', { hasText: '收款' }).click();
+    await search.locator('[data-test=search-query]').click();
+    await app.expectRoute(SECTOR);
+    await expect(app.activePage().locator('[data-test=chart-view]')).toHaveAttribute('data-series', '12');
+    await shot(page, 'sector-filtered');
   });
 });

@@ -3,7 +3,6 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import Page from './annual-business.vue';
 import { reply, type FakeHttpAnswer, type FakeHttpHandler, type FakePlatform } from '@/platform/fake';
 import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
-import type { PageRecord } from '@/platform/shell/stack';
 
 const ROUTE = 'pages/manage/annual-business/annual-business';
 const PATH = 'annualOperation/getAnnualOperation';
@@ -112,7 +111,7 @@ describe('the annual business page', () => {
     await flushPromises();
     expect(w.findAll('[data-test=ann-band-unit]')).toHaveLength(3);
     expect(vm.get('[data-test=annual-table]').attributes('data-year')).toBe('2020');
-    firePageEvent(record as PageRecord, 'show');
+    firePageEvent(record, 'show');
     held[2].resolve(reply(year(9)));
     await flushPromises();
     expect(held.map((h) => h.year)).toEqual([THIS_YEAR, 2020, THIS_YEAR]);
@@ -133,11 +132,11 @@ describe('the annual business page', () => {
     expect(w.get('[data-test=detail-waiting]').attributes('data-state')).toBe(state);
     expect(w.get('[data-test=detail-waiting]').text()).toBe(text);
     next = reply(year());
-    firePageEvent(record as PageRecord, 'show');
+    firePageEvent(record, 'show');
     await flushPromises();
     expect(w.findAll('[data-test=ann-band-unit]')).toHaveLength(9);
     next = answer;
-    firePageEvent(record as PageRecord, 'show');
+    firePageEvent(record, 'show');
     await flushPromises();
     expect(w.findAll('[data-test=ann-band-unit]')).toHaveLength(9);
     expect(w.find('[data-test=detail-waiting]').exists()).toBe(false);

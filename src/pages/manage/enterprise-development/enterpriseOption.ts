@@ -1,6 +1,6 @@
 import type { ChartOption } from '@/platform/types';
 import { isRecord } from '@/common/types';
-import { amount, chartValue, idsByPosition } from '@/common/analysisCharts';
+import { amount, ANALYSIS_ZOOM, chartValue, idsByPosition } from '@/common/analysisCharts';
 
 // The company's development chart: per year the twelve months' contracts stacked in one column,
 // the collections in another, the year's profit, and the monthly head count as a line across all
@@ -82,10 +82,7 @@ export function enterpriseTotals(lists: EnterpriseLists): EnterpriseTotals {
 const TOOLTIP = { trigger: 'axis', axisPointer: { type: 'cross', crossStyle: { color: '#999' }, label: { precision: 0 } } };
 const LEGEND = { data: ['合同', '收款', '利润', '员工'], top: 10, left: 'center', itemHeight: 10, itemGap: 10, selectedMode: false };
 const GRID = { top: 80, left: 50, bottom: 100, right: 50 };
-const ZOOM = [
-  { type: 'slider', height: 30, bottom: 30, start: 2, end: 98 },
-  { type: 'inside', start: 1, end: 35 },
-];
+
 
 /** twelve stacked bars of one kind, coloured in turn */
 function monthStack(name: string, data: number[][], colours: readonly [string, string]): ChartOption[] {
@@ -115,7 +112,7 @@ export function enterpriseStartOption(): ChartOption {
       { type: 'value', name: '金额/万元', min: -3000, max: 40000, interval: MONEY_STEP },
       { type: 'value', name: '人数', min: -30, max: 400, interval: STAFF_STEP },
     ],
-    dataZoom: ZOOM,
+    dataZoom: ANALYSIS_ZOOM,
     series: idsByPosition([
       { name: '收款', type: 'bar', data: [] },
       { name: '合同', type: 'bar', data: [] },
@@ -158,7 +155,7 @@ export function enterpriseOption(totals: EnterpriseTotals): ChartOption {
       { type: 'value', name: '金额/万元', splitLine: { show: true }, interval: MONEY_STEP, min: MONEY_STEP * totals.dataMin, max: MONEY_STEP * totals.dataMax },
       { type: 'value', name: '人数', splitLine: { show: true }, interval: STAFF_STEP, min: STAFF_STEP * totals.dataMin, max: STAFF_STEP * totals.dataMax },
     ],
-    dataZoom: ZOOM,
+    dataZoom: ANALYSIS_ZOOM,
     series: idsByPosition(series),
   };
 }
