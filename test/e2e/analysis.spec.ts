@@ -8,10 +8,28 @@ const ANNUAL = 'pages/manage/annual-business/annual-business';
 const ENTERPRISE = 'pages/manage/enterprise-development/enterprise-development';
 const SECTOR = 'pages/manage/sector-development/sector-development';
 const SECTOR_SEARCH = 'pages/manage/sector-development/sector-development-search/sector-development-search';
+const AREA = 'pages/manage/project-area/project-area';
+const AREA_SEARCH = 'pages/manage/project-area/project-area-search/project-area-search';
+const FIELD = 'pages/manage/project-field/project-field';
+const FIELD_SEARCH = 'pages/manage/project-field/project-field-search/project-field-search';
 const THIS_YEAR = new Date().getFullYear();
 
 function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `test-results/${name}-${test.info().project.name}.png` });
+}
+
+/** a chart's screenshot once the chart library's transition (about a second) is over */
+async function chartShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(1100);
+  await shot(page, name);
+}
+
+/** on the search page: choose these departments only, and hand the filter back */
+async function chooseDepartments(app: AppDriver, names: readonly string[]): Promise<void> {
+  const field = app.activePage().locator('[data-field="dpid"]');
+  await expect(field.locator('[data-test=search-radio-item]')).toHaveCount(6);
+  for (const name of names) await field.locator('[data-test=search-radio-item]', { hasText: name }).click();
+  await app.activePage().locator('[data-test=search-query]').click();
 }
 
 async function openTile(app: AppDriver, page: Page, tile: string, route: string): Promise<void> {
@@ -104,6 +122,64 @@ test.describe('business analysis', () => {
     await search.locator('[data-test=search-query]').click();
     await app.expectRoute(SECTOR);
     await expect(app.activePage().locator('[data-test=chart-view]')).toHaveAttribute('data-series', '12');
-    await shot(page, 'sector-filtered');
+    await chartShot(page, 'sector-filtered');
+  });
+
+  test('project area: from its tile, stacked cities per province and their tooltip; the table unfolds; a department filter leaves fewer cities', async ({ app, page }) => {
+    await openTile(app, page, '项目地域', AREA);
+    const area = app.activePage();
+    const chart = area.locator('[data-test=chart-view]');
+    await expect(chart).toHaveAttribute('data-series', '5');
+    const box = await chart.boundingBox();
+    if (!box) throw new Error('the chart has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
+    await expect(chart.locator('div', { hasText: '万元' }).last()).toContainText('项目');
+    await shot(page, 'area');
+
+    await area.locator('[data-test=header-right-sec]').click();
+    await expect(area.locator('[data-test=chart-view]')).toHaveCount(0);
+    const provinces = area.locator('[data-test=area-province]');
+    await expect(provinces).toHaveCount(6);
+    // the table lists the provinces from the last of the reply
+    await expect(provinces.first()).toContainText('云南');
+    await provinces.last().locator('[data-test=area-toggle]').click();
+    await expect(area.locator('[data-test=area-city]')).toHaveCount(5);
+    await shot(page, 'area-table');
+    await area.locator('[data-test=header-right-sec]').click();
+    await expect(area.locator('[data-test=chart-view]')).toHaveAttribute('data-series', '5');
+
+    await area.locator('[data-test=header-right]').click();
+    await app.expectRoute(AREA_SEARCH);
+    await shot(page, 'area-search');
+    const asked = page.waitForRequest((r) => r.url().endsWith('dataAnalysis/getProjectArea') && r.postDataJSON().dpid === '40');
+    await chooseDepartments(app, ['1所']);
+    await asked;
+    await app.expectRoute(AREA);
+    await expect.poll(async () => Number(await area.locator('[data-test=chart-view]').getAttribute('data-series'))).toBeLessThan(5);
+    await chartShot(page, 'area-filtered');
+  });
+
+  test('project field: from its tile, four pies; a search of two departments asks with both', async ({ app, page }) => {
+    const replied = page.waitForResponse((r) => r.url().endsWith('dataAnalysis/getProjectField'));
+    await openTile(app, page, '项目领域', FIELD);
+    const field = app.activePage();
+    const charts = field.locator('[data-test=chart-view]');
+    await expect(charts).toHaveCount(2);
+    await replied;
+    const drawn = (n: number) => charts.nth(n).getAttribute('data-drawn').then(Number);
+    await expect.poll(() => drawn(1)).toBeGreaterThan(0);
+    await page.waitForTimeout(800);
+    const before = await drawn(0);
+    await shot(page, 'field');
+    await field.locator('[data-test=field-stage]').scrollIntoViewIfNeeded();
+    await shot(page, 'field-stage');
+
+    await field.locator('[data-test=header-right]').click();
+    await app.expectRoute(FIELD_SEARCH);
+    const asked = page.waitForRequest((r) => r.url().endsWith('dataAnalysis/getProjectField') && r.postDataJSON().dpid === '40,50');
+    await chooseDepartments(app, ['1所', '2所']);
+    await asked;
+    await app.expectRoute(FIELD);
+    await expect.poll(() => drawn(0)).toBe(before + 1);
   });
 });

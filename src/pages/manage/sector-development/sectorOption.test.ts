@@ -37,9 +37,10 @@ describe('the department chart', () => {
   it('charts a department outside the institutes without a legend entry, and an empty amount as no point', () => {
     const outside = record(90, '检测中心', [2023, 2024], (y) => (y === 2023 ? '' : 7));
     const option = sectorOption(data([outside]), { type: '1', dpid: '40,90,x' });
+    // it began a year later: its amounts stand at their own years
     expect(seriesOf(option).map((s) => [s.name, s.data])).toEqual([
       ['1所-合同', [22, 23, 24]],
-      ['检测中心-合同', ['-', 7]],
+      ['检测中心-合同', ['-', '-', 7]],
     ]);
     expect(option.legend).toEqual({ data: [{ name: '1所', icon: 'circle' }] });
   });
@@ -70,6 +71,12 @@ describe('the department chart', () => {
 
   it.each([null, [], { saleList: [], receivableList: [] }, { saleList: [], receivableList: [], profitList: {} }])('reads no chart from %j', (reply) => {
     expect(readSector(reply)).toBeNull();
+  });
+
+  it('takes amounts in their order where their years are not those of the axis', () => {
+    const d = data();
+    d.saleList = [record(40, '1所', [2022, 2023, 2024]), { dpid: 50, dname: '2所', detailList: [{ money: 5 }, { money: 6 }] }];
+    expect(seriesOf(sectorOption(d, { type: '1', dpid: '40,50' })).map((s) => s.data)).toEqual([[22, 23, 24], [5, 6]]);
   });
 
   it('reads odd records and year entries as nothing', () => {

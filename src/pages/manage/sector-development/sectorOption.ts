@@ -70,17 +70,32 @@ function yearsOf(kept: readonly Record<string, unknown>[][]): unknown[] {
   return years;
 }
 
+/**
+ * A department's amounts on the year axis: each at its own year, "-" for a year it lacks (a
+ * department that began later than the axis would otherwise be drawn against the wrong years).
+ * Entries that do not all name a year of the axis are taken in their order.
+ */
+function amountsOn(years: readonly unknown[], entries: readonly Record<string, unknown>[]): (number | '-')[] {
+  const axis = years.map(text);
+  if (!entries.every((d) => axis.includes(text(d.year)) && text(d.year) !== '')) return entries.map((d) => chartValue(d.money));
+  return axis.map((year) => {
+    const entry = entries.filter((d) => text(d.year) === year).pop();
+    return entry === undefined ? '-' : chartValue(entry.money);
+  });
+}
+
 export function sectorOption(data: SectorData, filter: Readonly<QueryData>): ChartOption {
   const ids = codes(filter.dpid);
   const kinds = codes(filter.type)
     .map((code) => SECTOR_KINDS.find((k) => k.code === code))
     .filter((kind): kind is Kind => kind !== undefined);
   const chosen = kinds.map((kind) => ({ kind, records: data[kind.list].filter((r) => ids.includes(text(r.dpid))) }));
+  const years = yearsOf(chosen.map((c) => c.records));
   const series = chosen.flatMap(({ kind, records }) =>
     records.map((record) => ({
       ...kind.look,
       name: `${text(record.dname)}-${kind.name}`,
-      data: details(record).map((d) => chartValue(d.money)),
+      data: amountsOn(years, details(record)),
     })),
   );
   return {
@@ -90,7 +105,7 @@ export function sectorOption(data: SectorData, filter: Readonly<QueryData>): Cha
     grid: { top: 80, left: 50, bottom: 100, right: 50 },
     color: COLOURS,
     legend: { data: ids.filter((id) => Object.hasOwn(LABELS, id)).map((id) => ({ name: LABELS[id], icon: 'circle' })) },
-    xAxis: { type: 'category', data: yearsOf(chosen.map((c) => c.records)), axisPointer: { type: 'shadow' } },
+    xAxis: { type: 'category', data: years, axisPointer: { type: 'shadow' } },
     yAxis: { type: 'value', name: '金额/万元' },
     series: seriesOrEmpty(series),
   };
