@@ -40,9 +40,17 @@ async function openTile(app: AppDriver, page: Page, tile: string, route: string)
 }
 
 test.describe('business analysis', () => {
-  test.beforeEach(async ({ app }) => {
+  let errors: string[] = [];
+
+  test.beforeEach(async ({ app, page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await app.open();
     await app.signIn(DEMO.second.sid, DEMO.second.password);
+  });
+
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
   });
 
   test('annual business: from its tile, nine units; an earlier year from the list; the title follows the scroll', async ({ app, page }) => {
@@ -123,6 +131,11 @@ test.describe('business analysis', () => {
     await app.expectRoute(SECTOR);
     await expect(app.activePage().locator('[data-test=chart-view]')).toHaveAttribute('data-series', '12');
     await chartShot(page, 'sector-filtered');
+    // the toolbox turns every series into bars
+    const chartBox = await app.activePage().locator('[data-test=chart-view]').boundingBox();
+    if (!chartBox) throw new Error('the chart has no box');
+    await page.mouse.click(chartBox.x + chartBox.width - 55, chartBox.y + 12);
+    await chartShot(page, 'sector-bars');
   });
 
   test('project area: from its tile, stacked cities per province and their tooltip; the table unfolds; a department filter leaves fewer cities', async ({ app, page }) => {
