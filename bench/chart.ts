@@ -5,7 +5,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { armDraw, type DrawTimes } from './probes';
-import { median, ms, phoneContext, throttle, type Layout } from './devices';
+import { median, ms, phoneContext, signIn, throttle, type Layout } from './devices';
 
 const ENTERPRISE = '/pages/manage/enterprise-development/enterprise-development';
 const ACTIVE = '[data-test=page][data-active=true]';
@@ -34,15 +34,7 @@ async function signedIn(browser: Browser, base: string, layout: Layout): Promise
   page.on('response', (res) => {
     if (res.request().resourceType() === 'script') void res.body().then((b) => scripts.set(res.url(), b), () => undefined);
   });
-  await page.goto(`${base}/`);
-  const accept = page.locator('[data-test=privacy-accept]');
-  const account = page.locator('[data-test=login-account]');
-  await accept.or(account).first().waitFor();
-  if (await accept.isVisible()) await accept.click();
-  await account.fill(ACCOUNT.sid);
-  await page.fill('[data-test=login-password]', ACCOUNT.password);
-  await page.click('[data-test=login-submit]');
-  await page.waitForSelector(`${ACTIVE}[data-route="pages/index/index"]`);
+  await signIn(page, base, ACCOUNT);
   await page.waitForLoadState('networkidle');
   return { page, scripts };
 }

@@ -79,6 +79,11 @@ test.describe('business analysis', () => {
     const headerBottom = await annual.locator('[data-test=header]').evaluate((el) => el.getBoundingClientRect().bottom);
     await expect.poll(() => band.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(Math.round(headerBottom));
     await shot(page, 'annual-scrolled');
+    // the far end: the remarks column and the total and footer rows
+    await annual.locator('.vt-xscroll').evaluate((el) => (el.scrollLeft = el.scrollWidth));
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(annual.locator('[data-test=ann-cell][data-field="waitSign"].ann-r')).toHaveText('已中标未签订的合同金额');
+    await shot(page, 'annual-end');
 
     await annual.locator('[data-test=header-right]').click();
     await expect(annual.locator('[data-test=annual-years]')).toBeVisible();
