@@ -34,6 +34,19 @@ export async function phoneContext(browser: Browser, layout: Layout): Promise<Br
   return context;
 }
 
+/** open the app, answer the first-start prompt where there is one, and sign in: the home page shows */
+export async function signIn(page: Page, base: string, account: { sid: string; password: string }): Promise<void> {
+  await page.goto(`${base}/`);
+  const accept = page.locator('[data-test=privacy-accept]');
+  const field = page.locator('[data-test=login-account]');
+  await accept.or(field).first().waitFor();
+  if (await accept.isVisible()) await accept.click();
+  await field.fill(account.sid);
+  await page.fill('[data-test=login-password]', account.password);
+  await page.click('[data-test=login-submit]');
+  await page.waitForSelector('[data-test=page][data-active=true][data-route="pages/index/index"]');
+}
+
 export async function throttle(page: Page, rate = CPU_SLOWDOWN): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

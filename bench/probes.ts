@@ -16,6 +16,8 @@ export interface DrawArgs {
   count: number;
   /** a part of the page request's address */
   request: string;
+  /** also watch attribute changes (an element that says what it has drawn) */
+  attributes?: boolean;
 }
 
 /**
@@ -47,7 +49,7 @@ export function armDraw(args: DrawArgs): void {
       watch.disconnect();
       done();
     });
-    watch.observe(document.body, { childList: true, subtree: true });
+    watch.observe(document.body, { childList: true, subtree: true, attributes: args.attributes === true });
   });
 }
 

@@ -1,15 +1,17 @@
 // Figures for the app frame: the JavaScript the login page loads (gzip) and the time from
 // navigation to the login page drawn, in headless Chromium with 4x CPU throttling; then the
-// paged table's figures (bench/table.ts). Prints figures; never fails on a time.
+// paged table's figures (bench/table.ts) and the chart pages' (bench/chart.ts). Prints figures;
+// never fails on a time.
 // BENCH_DIST_DIR names the built app to serve (default dist); BENCH_ONLY=table runs only the
-// table's figures, BENCH_ONLY=frame only the frame's; BENCH_TABLE=load,scroll,element picks parts of
-// the table's figures.
+// table's figures, BENCH_ONLY=frame only the frame's, BENCH_ONLY=chart only the charts';
+// BENCH_TABLE=load,scroll,element picks parts of the table's figures.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { chromiumArgs, chromiumPath } from '../test/e2e/chromium';
 import { median } from './devices';
 import { tableBench } from './table';
+import { chartBench } from './chart';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 2);
@@ -83,11 +85,13 @@ async function main(): Promise<void> {
         console.log(`${name}: figure not taken (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
       }
     };
-    if (ONLY !== 'table') await attempt('frame', () => frameBench(browser, base));
-    if (ONLY !== 'frame') {
+    const chosen = (part: string) => ONLY === '' || ONLY === part;
+    if (chosen('frame')) await attempt('frame', () => frameBench(browser, base));
+    if (chosen('table')) {
       const parts = (process.env.BENCH_TABLE ?? '').split(',').filter(Boolean);
       await attempt('table', () => tableBench({ browser, base, runs: RUNS, scrollRuns: SCROLL_RUNS, parts }));
     }
+    if (chosen('chart')) await attempt('chart', () => chartBench({ browser, base, runs: RUNS }));
   } finally {
     await browser.close();
     await server.close();

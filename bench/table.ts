@@ -6,7 +6,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { armDraw, startFrames, type DrawTimes, type FrameRecord } from './probes';
 import { registerReply } from './registerFixture';
-import { median, ms, percentile, phoneContext, type Layout } from './devices';
+import { median, ms, percentile, phoneContext, signIn, type Layout } from './devices';
 import { elementPage } from './elementPage';
 
 const REGISTER = '/pages/manage/project-records/project-records';
@@ -52,15 +52,7 @@ async function signedIn(browser: Browser, base: string, layout: Layout): Promise
     asks++;
     return route.fulfill({ status: 200, contentType: 'application/json', body: registerReply(route.request().postData()) });
   });
-  await page.goto(`${base}/`);
-  const accept = page.locator('[data-test=privacy-accept]');
-  const account = page.locator('[data-test=login-account]');
-  await accept.or(account).first().waitFor();
-  if (await accept.isVisible()) await accept.click();
-  await account.fill(ACCOUNT.sid);
-  await page.fill('[data-test=login-password]', ACCOUNT.password);
-  await page.click('[data-test=login-submit]');
-  await page.waitForSelector(`${ACTIVE}[data-route="pages/index/index"]`);
+  await signIn(page, base, ACCOUNT);
   const cdp = await context.newCDPSession(page);
   return {
     page,

@@ -1,3 +1,4 @@
+import { productionDepartments } from '../seed/productionDepartments';
 import type { ApiModule } from './context';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -18,4 +19,5 @@ export function lastMonthToday(now: Date): string {
 export const commonApi: ApiModule = (api) => {
   // asked for at every start, before anyone has signed in
   api.get('common/getLastMonthToday', () => api.ok(lastMonthToday(api.now())), { public: true });
+  api.get('common/getProductionDepartments', () => api.ok(productionDepartments.map(({ dpid, dname }) => ({ dpid, dname }))));
 };

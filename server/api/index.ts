@@ -4,7 +4,9 @@ import { createApiContext, type ApiModule } from './context';
 import { accessRecordApi } from './accessRecord';
 import { accountApi } from './account';
 import { agreementsApi } from './agreements';
+import { annualOperationApi } from './annualOperation';
 import { commonApi } from './common';
+import { dataAnalysisApi } from './dataAnalysis';
 import { demoListsApi } from './demoLists';
 import { dravelApi } from './dravel';
 import { employeeOutputValueApi } from './employeeOutputValue';
@@ -37,6 +39,7 @@ export const apiModules: readonly ApiModule[] = [
   optionsApi,
   projectDetailApi,
   accountApi,
+<<<<<<< HEAD
   uploadApi,
   tenderTrackingApi,
   accessRecordApi,
@@ -44,6 +47,10 @@ export const apiModules: readonly ApiModule[] = [
   dravelApi,
   groupDesignApi,
   worldBridgeApi,
+=======
+  annualOperationApi,
+  dataAnalysisApi,
+>>>>>>> i14
 ];
 
 /**

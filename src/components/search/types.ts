@@ -58,6 +58,8 @@ export interface SearchFieldSpec {
   selectKey?: number;
   /** the page's option list the drop-down or multiple choice offers */
   list?: string;
+  /** fixed options of the field's own, in place of a list the server gives */
+  options?: readonly OptionItem[];
   isDay?: boolean;
   isMonth?: boolean;
   onlyMonth?: boolean;

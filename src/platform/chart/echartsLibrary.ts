@@ -1,53 +1,36 @@
-// The chart library with the chart kinds and components the app's option records use. This
-// module is loaded only when the first chart is drawn, as a chunk of its own.
+// The chart library with the chart kinds and components the app's option records use, and no
+// more: bars, lines, pies and the map of China; titles, tooltips (with their axis pointers),
+// legends (plain and scrolling), grids, zooms (slider and touch), the toolbox (line/bar switch
+// and restore) and the continuous visual scale of the map. This module is loaded only when the
+// first chart is drawn, as a chunk of its own.
 import * as core from 'echarts/core';
-import { BarChart, FunnelChart, GaugeChart, LineChart, MapChart, PieChart, RadarChart, ScatterChart } from 'echarts/charts';
+import { BarChart, LineChart, MapChart, PieChart } from 'echarts/charts';
 import {
-  AxisPointerComponent,
-  DatasetComponent,
   DataZoomComponent,
-  GeoComponent,
-  GraphicComponent,
   GridComponent,
   LegendComponent,
-  MarkAreaComponent,
-  MarkLineComponent,
-  MarkPointComponent,
-  PolarComponent,
   TitleComponent,
-  ToolboxComponent,
   TooltipComponent,
-  VisualMapComponent,
+  VisualMapContinuousComponent,
 } from 'echarts/components';
-import { LabelLayout } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
+import { installLineBarToolbox } from './lineBarToolbox';
 import type { ChartLibrary, LibraryChart } from './library';
+
+type Installer = Exclude<Parameters<typeof core.use>[0], readonly unknown[]>;
 
 core.use([
   BarChart,
   LineChart,
   PieChart,
   MapChart,
-  ScatterChart,
-  GaugeChart,
-  RadarChart,
-  FunnelChart,
   TitleComponent,
   TooltipComponent,
   LegendComponent,
   GridComponent,
-  GeoComponent,
-  VisualMapComponent,
   DataZoomComponent,
-  ToolboxComponent,
-  MarkLineComponent,
-  MarkPointComponent,
-  MarkAreaComponent,
-  DatasetComponent,
-  GraphicComponent,
-  PolarComponent,
-  AxisPointerComponent,
-  LabelLayout,
+  installLineBarToolbox as unknown as Installer,
+  VisualMapContinuousComponent,
   CanvasRenderer,
 ]);
 

@@ -17,9 +17,9 @@ export function usePage(): PageRecord | undefined {
   return inject(PAGE, undefined);
 }
 
-function register<K extends keyof PageRecord['hooks']>(name: K, fn: PageRecord['hooks'][K][number]): void {
+function register<K extends keyof PageRecord['hooks']>(name: K, fn: NonNullable<PageRecord['hooks'][K]>[number]): void {
   const page = usePage();
-  if (page) (page.hooks[name] as unknown[]).push(fn);
+  if (page) ((page.hooks[name] ??= []) as unknown[]).push(fn);
 }
 
 export const onLoad = (fn: (query: Query) => void) => register('load', fn);
@@ -28,6 +28,8 @@ export const onReady = (fn: () => void) => register('ready', fn);
 export const onHide = (fn: () => void) => register('hide', fn);
 export const onUnload = (fn: () => void) => register('unload', fn);
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn);
+/** the page's own scroll (the page scrolls on iOS): its offset from the top, px */
+export const onPageScroll = (fn: (scrollTop: number) => void) => register('pageScroll', fn);
 /** return true to take the system back key */
 export const onBackPress = (fn: () => boolean | void) => register('backPress', fn);
 

@@ -156,6 +156,22 @@ describe('page stack', () => {
     expect(routes()).toEqual(['pages/a/a']);
   });
 
+  it("tells a page of its own scroll's offset; a failing scroll hook is reported", async () => {
+    const onHookError = vi.fn();
+    const { stack } = makeStack({ onHookError });
+    await stack.reLaunch('/pages/a/a');
+    const page = stack.top!;
+    const offsets: number[] = [];
+    page.hooks.pageScroll?.push((top) => offsets.push(top));
+    page.hooks.pageScroll?.push(() => {
+      throw new Error('boom');
+    });
+    stack.pageScroll(page, 120);
+    stack.pageScroll(page, 0);
+    expect(offsets).toEqual([120, 0]);
+    expect(onHookError).toHaveBeenCalledWith(expect.any(Error), page, 'pageScroll');
+  });
+
   it('resolves relative addresses against the top page', async () => {
     const { stack } = makeStack();
     await stack.reLaunch('/pages/index/login/login');

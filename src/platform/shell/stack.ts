@@ -15,6 +15,8 @@ export interface PageHooks {
   reachBottom: (() => void)[];
   /** a hook that returns true takes the back key */
   backPress: (() => boolean | void)[];
+  /** the page's own scroll moved: its offset from the top, px */
+  pageScroll?: ((scrollTop: number) => void)[];
 }
 
 export interface PageRecord extends PageRef {
@@ -44,7 +46,7 @@ function navigationError(op: string, message: string): NavigationError {
 }
 
 function emptyHooks(): PageHooks {
-  return { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] };
+  return { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [], pageScroll: [] };
 }
 
 /**
@@ -158,6 +160,17 @@ export class PageStack implements Shell {
   /** the page's own scroll reached its end */
   reachBottom(page: PageRecord): void {
     this.fire(page, 'reachBottom');
+  }
+
+  /** the page's own scroll moved */
+  pageScroll(page: PageRecord, scrollTop: number): void {
+    for (const fn of page.hooks.pageScroll ?? []) {
+      try {
+        fn(scrollTop);
+      } catch (e) {
+        this.options.onHookError?.(e, page, 'pageScroll');
+      }
+    }
   }
 
   fire(page: PageRecord, hook: HookName, arg?: Query): void {

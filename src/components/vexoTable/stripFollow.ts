@@ -1,0 +1,79 @@
+import { computed, onBeforeUnmount, ref, type Ref } from 'vue';
+
+// The sticky layout of a table: its rows scroll sideways in a strip of their own, and bands
+// outside the strip (a header, a totals row) follow that strip through a scroll-driven animation,
+// so that no script runs while scrolling; frozen cells stick to the strip's left edge (CSS
+// sticky). Down, the page (iOS) or an area of the body's height (Android) scrolls, the bands
+// sticking at its top. Where the browser has no scroll timelines a scroll listener stands in.
+// The classes are in sticky.css.
+
+export const scrollTimelines =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('animation-timeline', '--vtx') &&
+  CSS.supports('timeline-scope', '--vtx');
+
+export interface StripFollowOptions {
+  /** called at each size change of what is observed (after the strip is measured) */
+  onResize?: () => void;
+  /** the strip's content sets the table's width (--vt-w) rather than a stylesheet of widths */
+  contentWidth?: boolean;
+}
+
+/**
+ * Follows the strip that `attach` is given: its overflow (how far it scrolls sideways) as
+ * `--vt-shift`, its content width as `--vt-w` when asked, and, without scroll timelines, its
+ * offset as `--vt-x` on the root. Sizes are measured when they change, never on scroll.
+ */
+export function useStripFollow(root: Ref<HTMLElement | undefined>, options: StripFollowOptions = {}) {
+  const shift = ref(0);
+  const width = ref(0);
+  let strip: HTMLElement | null = null;
+  let resize: ResizeObserver | null = null;
+
+  function measure(): void {
+    if (!strip) return;
+    shift.value = Math.max(0, strip.scrollWidth - strip.clientWidth);
+    if (options.contentWidth) width.value = strip.scrollWidth;
+  }
+
+  function follow(): void {
+    if (strip && root.value) root.value.style.setProperty('--vt-x', `${-strip.scrollLeft}px`);
+  }
+
+  /** start following the strip; `also` are further elements whose size changes are reported */
+  function attach(element: HTMLElement | null, also: readonly (Element | null | undefined)[] = []): void {
+    strip = element;
+    if (typeof ResizeObserver === 'undefined') {
+      options.onResize?.();
+      measure();
+    } else {
+      // first measured once the page is laid out anyway, so that building the table forces no layout
+      resize = new ResizeObserver(() => {
+        measure();
+        options.onResize?.();
+      });
+      for (const el of also) if (el) resize.observe(el);
+      if (strip) resize.observe(strip);
+      if (strip?.firstElementChild) resize.observe(strip.firstElementChild);
+    }
+    if (strip && !scrollTimelines) strip.addEventListener('scroll', follow, { passive: true });
+  }
+
+  function detach(): void {
+    resize?.disconnect();
+    resize = null;
+    strip?.removeEventListener('scroll', follow);
+    strip = null;
+  }
+
+  onBeforeUnmount(detach);
+
+  const style = computed(() => {
+    const out: Record<string, string> = { '--vt-shift': `${shift.value}px` };
+    if (options.contentWidth) out['--vt-w'] = `${width.value}px`;
+    return out;
+  });
+
+  return { style, attach, detach, shift, scrollTimelines };
+}
