@@ -39,7 +39,6 @@ export const apiModules: readonly ApiModule[] = [
   optionsApi,
   projectDetailApi,
   accountApi,
-<<<<<<< HEAD
   uploadApi,
   tenderTrackingApi,
   accessRecordApi,
@@ -47,10 +46,8 @@ export const apiModules: readonly ApiModule[] = [
   dravelApi,
   groupDesignApi,
   worldBridgeApi,
-=======
   annualOperationApi,
   dataAnalysisApi,
->>>>>>> i14
 ];
 
 /**
