@@ -4,7 +4,7 @@ import type { PageRecord } from './stack';
 
 // Page lifecycle for page components and the components inside them. A page registers its
 // handlers during setup; the shell calls them: load(query), show, ready, hide, unload,
-// reachBottom, backPress.
+// reachBottom, tabItemTap, backPress.
 
 const PAGE: InjectionKey<PageRecord> = Symbol('page');
 
@@ -28,6 +28,8 @@ export const onReady = (fn: () => void) => register('ready', fn);
 export const onHide = (fn: () => void) => register('hide', fn);
 export const onUnload = (fn: () => void) => register('unload', fn);
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn);
+/** a tab page: its item of the tab bar was tapped (also while it is shown) */
+export const onTabItemTap = (fn: () => void) => register('tabItemTap', fn);
 /** return true to take the system back key */
 export const onBackPress = (fn: () => boolean | void) => register('backPress', fn);
 
