@@ -3,14 +3,19 @@ import { apiRoots, type DemoState } from '../state';
 import { createApiContext, type ApiModule } from './context';
 import { accountApi } from './account';
 import { agreementsApi } from './agreements';
+import { annualOperationHomepageApi } from './annualOperationHomepage';
+import { attendanceApi } from './attendance';
 import { commonApi } from './common';
+import { commonMessagesApi } from './commonMessages';
 import { demoListsApi } from './demoLists';
 import { employeeOutputValueApi } from './employeeOutputValue';
 import { filesApi } from './files';
 import { machineClockOutApi } from './machineClockOut';
 import { optionsApi } from './options';
+import { outsideSystemsApi } from './outsideSystems';
 import { projectApi } from './project';
 import { projectDetailApi } from './projectDetail';
+import { projectHomepageApi } from './projectHomepage';
 import { reimbursementApi } from './reimbursement';
 import { staffApi } from './staff';
 import { uploadApi } from './upload';
@@ -32,6 +37,11 @@ export const apiModules: readonly ApiModule[] = [
   projectDetailApi,
   accountApi,
   uploadApi,
+  commonMessagesApi,
+  attendanceApi,
+  projectHomepageApi,
+  annualOperationHomepageApi,
+  outsideSystemsApi,
 ];
 
 /**
