@@ -1,14 +1,15 @@
 // Figures for the app frame: the JavaScript the login page loads (gzip) and the time from
 // navigation to the login page drawn, in headless Chromium with 4x CPU throttling; then the
-// paged table's figures (bench/table.ts). Prints figures; never fails on a time.
-// BENCH_DIST_DIR names the built app to serve (default dist); BENCH_ONLY=table runs only the
-// table's figures, BENCH_ONLY=frame only the frame's; BENCH_TABLE=load,scroll,element picks parts of
-// the table's figures.
+// paged table's figures (bench/table.ts) and the home tab's (bench/home.ts). Prints figures;
+// never fails on a time. BENCH_DIST_DIR names the built app to serve (default dist);
+// BENCH_ONLY=frame, table or home runs only those figures; BENCH_TABLE=load,scroll,element picks
+// parts of the table's figures.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { chromiumArgs, chromiumPath } from '../test/e2e/chromium';
 import { median } from './devices';
+import { homeBench } from './home';
 import { tableBench } from './table';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -83,11 +84,13 @@ async function main(): Promise<void> {
         console.log(`${name}: figure not taken (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
       }
     };
-    if (ONLY !== 'table') await attempt('frame', () => frameBench(browser, base));
-    if (ONLY !== 'frame') {
+    const wanted = (name: string) => ONLY === '' || ONLY === name;
+    if (wanted('frame')) await attempt('frame', () => frameBench(browser, base));
+    if (wanted('table')) {
       const parts = (process.env.BENCH_TABLE ?? '').split(',').filter(Boolean);
       await attempt('table', () => tableBench({ browser, base, runs: RUNS, scrollRuns: SCROLL_RUNS, parts }));
     }
+    if (wanted('home')) await attempt('home', () => homeBench({ browser, base, runs: RUNS }));
   } finally {
     await browser.close();
     await server.close();

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, expect, test, type AppDriver } from './fixtures';
 import { MAP_REGIONS } from '../../server/seed/homepage';
+import { touchDrag } from './touch';
 
 // The tabs a user lives in: the home dashboard with its charts and map, the message centre, the
 // project statistics, the data-center tab and the department home, against the demo server.
@@ -22,24 +23,13 @@ function bodiesOf(page: Page, path: string): unknown[] {
   return bodies;
 }
 
-/** a finger drawn from one point to another, as the touch screen reports it */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** the home page once its staff card is filled (the refresh has passed its staff step) */
+/** the home page once its first refresh has run to its last step (the projects by role) */
 async function signedInHome(app: AppDriver, account: { sid: string; password: string }): Promise<Locator> {
   await app.open();
   await app.signIn(account.sid, account.password);
   const home = app.activePage();
   await expect(home.locator('[data-test=staff-name]')).not.toHaveText('');
+  await expect(home.locator('[data-test=role-box][data-role=my] [data-test=role-total]')).not.toHaveText('0');
   return home;
 }
 
@@ -112,7 +102,7 @@ test.describe('home dashboard', () => {
     await page.mouse.click(box.x + box.width * 0.5, box.y + box.height * 0.55);
     const tips = home.locator('[data-test=map-tips]');
     await expect(tips).toBeVisible();
-    expect(MAP_REGIONS as readonly string[]).toContain((await tips.locator('[data-test=map-tips-name]').textContent())?.trim());
+    expect(MAP_REGIONS as readonly string[]).toContain((await tips.locator('[data-test=map-tips-title]').textContent())?.trim());
     await expect(tips.locator('[data-test=map-tips-projects]')).toHaveText(/^项目：\d+$/);
     await shot(page, 'home-map-tips');
     await tips.locator('[data-test=map-tips-close]').click();
@@ -128,7 +118,7 @@ test.describe('home dashboard', () => {
     const projects = jiangsu.locator('[data-test=province-projects]');
     await expect(projects).toBeVisible();
     await expect(projects).toContainText('江苏');
-    await expect(projects.locator('[data-test=province-project]').first()).toBeVisible();
+    await expect(projects.locator('[data-test=map-project]').first()).toBeVisible();
     await shot(page, 'home-provinces');
     await projects.locator('[data-test=province-projects-close]').click();
     await expect(projects).toBeHidden();
@@ -151,7 +141,7 @@ test.describe('home dashboard', () => {
     await picker.locator('[data-test=pop-search]').click();
     await picker.locator('[data-test=pop-person]').first().click();
     await expect(home.locator('[data-test=name-field-text]')).toHaveText('张伟');
-    await home.locator('[data-test=name-search]').click();
+    await home.locator('[data-test=name-field-icon]').click();
     const pop = home.locator('[data-test=role-search-pop]');
     await expect(pop.locator('[data-test=role-search-role]')).toHaveCount(6);
     await expect(pop.locator('[data-test=role-search-line]').first()).toBeVisible();
@@ -292,7 +282,7 @@ test.describe('department home', () => {
 
     // a swipe to the next page marks 企管部 in the bar
     const box = (await pager.boundingBox())!;
-    await swipe(page, { x: box.x + box.width * 0.85, y: box.y + 80 }, { x: box.x + box.width * 0.1, y: box.y + 80 });
+    await touchDrag(page, { x: box.x + box.width * 0.85, y: box.y + 80 }, { x: box.x + box.width * 0.1, y: box.y + 80 });
     await expect(pager).toHaveAttribute('data-index', '2');
     await expect(department.getByRole('tab', { name: '企管部' })).toHaveAttribute('aria-selected', 'true');
 

@@ -4,7 +4,7 @@ import { str as todayLine } from '@/common/getChineseDate';
 import { debugLog } from '@/common/log';
 import { net } from '@/common/net';
 import { GetStorageSync, readLoginData, STORAGE_KEY_USERINFO } from '@/common/storage';
-import { text } from '@/common/types';
+import { isRecord, text } from '@/common/types';
 import { util } from '@/common/util';
 import { useAppStore } from '@/store';
 import { globalData } from '@/store/globalData';
@@ -70,12 +70,22 @@ export function useHomeDashboard() {
   const bellTurn = turns();
   let noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** until the first staff reply the card shows the signed-in user as the stored record knows them */
+  function fromUserRecord(): void {
+    const user = globalData.userInfo;
+    if (!isRecord(user)) return;
+    const known = readStaffDetail({ sname: user.sname, sid: readLoginData()?.sid ?? user.sid, dname: user.dname, dpid: user.dpid });
+    if (known) staffDetail.value = known;
+    photo.value = text(user.photo);
+  }
+
   function load(): void {
     if (!signedIn()) return;
     islogin.value = true;
     statusBarHeight.value = globalData.statusBarHeight ?? util.getStatusBarHeight();
     void util.cidBind('bind');
     date.value = todayLine;
+    fromUserRecord();
   }
 
   function initializeTime(): void {

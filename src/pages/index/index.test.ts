@@ -110,6 +110,16 @@ describe('the home refresh', () => {
     expect(asked()).toContain('user/cid-test-0001/bind');
   });
 
+  it('shows the signed-in user as the stored record knows them until the staff reply comes', async () => {
+    globalData.userInfo = { ...(globalData.userInfo as object), sname: '李明', photo: '/files/old.png' } as typeof globalData.userInfo;
+    answer({ ...goodAnswers(), 'staff/homepage/staff': 'pending' });
+    const { w } = await open();
+    expect(w.get('[data-test=staff-name]').text()).toBe('李明');
+    expect(w.get('[data-test=staff-sid]').text()).toBe('10001');
+    expect(w.get('[data-test=staff-photo]').attributes('src')).toBe('/files/old.png');
+    expect(w.find('[data-test=tile-badge]').exists()).toBe(false);
+  });
+
   it('hides the notice a second later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { w } = await open();
