@@ -11,6 +11,13 @@ const HOME = 'pages/index/index';
 const MESSAGES = 'pages/index/message/message';
 const RECORDS = 'pages/records-center/records-center';
 const DEPARTMENT = 'pages/department-index/department-index';
+/** pages messages of these actions open (the push action table's routes) */
+const OPENS = {
+  ENTERPRISE_DYNAMIC: 'pages/menu/xing-zheng/qiye-dongtai/qiye-dongtai-detail/qiye-dongtai-detail',
+  NEWS_BULLETIN: 'pages/menu/xing-zheng/xiaoxi-gonggao/xiaoxi-gonggao-detail/xiaoxi-gonggao-detail',
+  GROWING_PAIN: 'pages/menu/xing-zheng/chengzhang-zhitong/chengzhang-zhitong',
+  ENTERPRISE_HONOR: 'pages/menu/xing-zheng/qiye-rongyu/qiye-rongyu',
+} as const;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}-${test.info().project.name}.png` });
 
@@ -179,10 +186,17 @@ test.describe('message centre', () => {
     await expect(list.locator('[data-test=message]')).toHaveCount(20);
     await shot(page, 'messages');
 
-    // a notice message: its detail page (or the try, while that page is not built)
-    const notice = list.locator('[data-test=message][data-action=NEWS_BULLETIN]').first();
-    const mid = await notice.getAttribute('data-mid');
-    await opensPage(app, 'pages/menu/xing-zheng/xiaoxi-gonggao/xiaoxi-gonggao-detail/xiaoxi-gonggao-detail', () => notice.click());
+    // an unread message: its page (or the try, while that page is not built), and then it reads as read
+    const opened = Object.keys(OPENS).map((action) => `[data-action=${action}]`).join(',');
+    const entry = list.locator('[data-test=message][data-read=false]').and(list.locator(opened)).first();
+    const mid = await entry.getAttribute('data-mid');
+    const action = (await entry.getAttribute('data-action')) as keyof typeof OPENS;
+    await opensPage(app, OPENS[action], () => entry.click());
+    await app.expectRoute(MESSAGES);
+    // the entry is not changed on screen: the next show of the centre asks the server again
+    await list.locator('[data-test=header-back]').click();
+    await app.expectRoute(HOME);
+    await home.locator('[data-test=home-bell]').click();
     await app.expectRoute(MESSAGES);
     await expect(list.locator(`[data-test=message][data-mid="${mid}"]`)).toHaveAttribute('data-read', 'true');
 
