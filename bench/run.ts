@@ -1,15 +1,15 @@
 // Figures for the app frame: the JavaScript the login page loads (gzip) and the time from
 // navigation to the login page drawn, in headless Chromium with 4x CPU throttling; then the
-// paged table's figures (bench/table.ts) and the chart pages' (bench/chart.ts). Prints figures;
-// never fails on a time.
-// BENCH_DIST_DIR names the built app to serve (default dist); BENCH_ONLY=table runs only the
-// table's figures, BENCH_ONLY=frame only the frame's, BENCH_ONLY=chart only the charts';
+// paged table's figures (bench/table.ts), the chart pages' (bench/chart.ts) and the home tab's
+// (bench/home.ts). Prints figures; never fails on a time. BENCH_DIST_DIR names the built app to
+// serve (default dist); BENCH_ONLY=frame, table, chart or home runs only those figures;
 // BENCH_TABLE=load,scroll,element picks parts of the table's figures.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { chromiumArgs, chromiumPath } from '../test/e2e/chromium';
 import { median } from './devices';
+import { homeBench } from './home';
 import { tableBench } from './table';
 import { chartBench } from './chart';
 
@@ -92,6 +92,7 @@ async function main(): Promise<void> {
       await attempt('table', () => tableBench({ browser, base, runs: RUNS, scrollRuns: SCROLL_RUNS, parts }));
     }
     if (chosen('chart')) await attempt('chart', () => chartBench({ browser, base, runs: RUNS }));
+    if (chosen('home')) await attempt('home', () => homeBench({ browser, base, runs: RUNS }));
   } finally {
     await browser.close();
     await server.close();

@@ -7,9 +7,11 @@ export interface RenderOptions {
   height?: number;
   /** the drawing's currentColor; default: none set */
   color?: string;
+  /** "jpeg" for a photograph-like picture without transparency; default "png" */
+  type?: 'png' | 'jpeg';
 }
 
-/** one drawing on a transparent background, as PNG bytes at one device pixel per CSS pixel */
+/** one drawing on a transparent background, as PNG (or JPEG) bytes at one device pixel per CSS pixel */
 export type Render = (svg: string, options: RenderOptions) => Promise<Buffer>;
 
 /** start Chromium, hand `work` a renderer, and close the browser whatever happens */
@@ -17,7 +19,7 @@ export async function withRenderer<T>(work: (render: Render) => Promise<T>): Pro
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    const render: Render = async (svg, { width, height = width, color }) => {
+    const render: Render = async (svg, { width, height = width, color, type = 'png' }) => {
       await page.setViewportSize({ width, height });
       const colorRule = color === undefined ? '' : `;color:${color}`;
       await page.setContent(
@@ -25,7 +27,8 @@ export async function withRenderer<T>(work: (render: Render) => Promise<T>): Pro
           `svg{display:block;width:${width}px;height:${height}px${colorRule}}</style></head>` +
           `<body>${svg}</body></html>`,
       );
-      return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+      const clip = { x: 0, y: 0, width, height };
+      return type === 'jpeg' ? page.screenshot({ type, quality: 85, clip }) : page.screenshot({ omitBackground: true, clip });
     };
     return await work(render);
   } finally {

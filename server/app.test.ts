@@ -92,10 +92,10 @@ describe('tokens', () => {
   it('gives the staff member of the token', async () => {
     const token = await login('10002', 'demo10002');
     const res = await post('/api/staff/homepage/staff', {}, token);
-    expect(res.json()).toEqual({
+    expect(res.json()).toMatchObject({
       code: 0,
       msg: '成功',
-      data: { dname: '财务部', dpid: 2, sname: '王芳', photoFileId: '9105' },
+      data: { sid: '10002', dname: '财务部', dpid: 2, sname: '王芳', photoFileId: '9105' },
     });
   });
 

@@ -59,6 +59,8 @@ export interface RootState {
   /** oldest first */
   requests: RequestLogEntry[];
   accounts: AccountBook;
+  /** the messages each staff member has marked read: staff number -> message ids */
+  messageReads: Map<string, Set<number>>;
 }
 
 const REQUEST_LOG_SIZE = 200;
@@ -73,6 +75,7 @@ function emptyRoot(): RootState {
     bindings: new Map(),
     requests: [],
     accounts: { passwords: new Map(), registered: new Map() },
+    messageReads: new Map(),
   };
 }
 
@@ -143,12 +146,14 @@ export function resetRoot(root: RootState, sid?: string): void {
     root.positions.length = 0;
     root.bindings.clear();
     root.requests.length = 0;
+    root.messageReads.clear();
     return;
   }
   expireStaff(root, sid);
   root.positions = root.positions.filter((p) => p.sid !== sid);
   for (const [cid, owner] of root.bindings) if (owner === sid) root.bindings.delete(cid);
   root.requests = root.requests.filter((r) => r.sid !== sid);
+  root.messageReads.delete(sid);
 }
 
 /** The roots a control call names: one, or all when none is given. */

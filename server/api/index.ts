@@ -5,8 +5,11 @@ import { accessRecordApi } from './accessRecord';
 import { accountApi } from './account';
 import { agreementsApi } from './agreements';
 import { annualOperationApi } from './annualOperation';
-import { commonApi } from './common';
 import { dataAnalysisApi } from './dataAnalysis';
+import { annualOperationHomepageApi } from './annualOperationHomepage';
+import { attendanceApi } from './attendance';
+import { commonApi } from './common';
+import { commonMessagesApi } from './commonMessages';
 import { demoListsApi } from './demoLists';
 import { dravelApi } from './dravel';
 import { employeeOutputValueApi } from './employeeOutputValue';
@@ -14,9 +17,11 @@ import { filesApi } from './files';
 import { groupDesignApi } from './groupDesign';
 import { machineClockOutApi } from './machineClockOut';
 import { optionsApi } from './options';
+import { outsideSystemsApi } from './outsideSystems';
 import { projectApi } from './project';
 import { projectDetailApi } from './projectDetail';
 import { proprietorApi } from './proprietor';
+import { projectHomepageApi } from './projectHomepage';
 import { reimbursementApi } from './reimbursement';
 import { staffApi } from './staff';
 import { tenderTrackingApi } from './tenderTracking';
@@ -48,6 +53,11 @@ export const apiModules: readonly ApiModule[] = [
   worldBridgeApi,
   annualOperationApi,
   dataAnalysisApi,
+  commonMessagesApi,
+  attendanceApi,
+  projectHomepageApi,
+  annualOperationHomepageApi,
+  outsideSystemsApi,
 ];
 
 /**

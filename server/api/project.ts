@@ -1,3 +1,4 @@
+import { departments } from '../seed/departments';
 import { projectPeople, projects, type ProjectRecord } from '../seed/projects';
 import { money } from '../seed/random';
 import type { ApiModule } from './context';
@@ -77,13 +78,47 @@ function projectTotals(list: readonly ProjectRecord[]): Record<string, unknown> 
   return { yje: money(list.reduce((sum, p) => sum + p.yje, 0)) };
 }
 
-/** per person, how many projects they hold in each role */
-function projectStatistics(list: readonly ProjectRecord[], input: Record<string, unknown>): Record<string, unknown>[] {
+/** the project roles of the statistics filter, by the key its role list gives */
+const ROLE_FIELDS: Readonly<Record<string, StatisticsCount>> = {
+  '1': 'manageNum',
+  '2': 'tailNum',
+  '3': 'prjNum',
+  '4': 'auditNum',
+  '5': 'judgementNum',
+  '6': 'myNum',
+};
+const ROLE_NAMES = ['经营负责人', '跟踪负责人', '项目负责人', '项目审核', '项目审定', '项目成员'];
+
+/** staff grades of the statistics filter; each person of the projects has one, in turn */
+const GRADES = [
+  { name: '1', value: '正高级' },
+  { name: '2', value: '高级' },
+  { name: '3', value: '中级' },
+  { name: '4', value: '初级' },
+];
+
+/** membership of the statistics filter: people who are members of at least so many projects */
+const MEMBERSHIP = [
+  { name: '1', value: '1个及以上' },
+  { name: '3', value: '3个及以上' },
+  { name: '5', value: '5个及以上' },
+];
+
+type StatisticsCount = 'manageNum' | 'tailNum' | 'prjNum' | 'auditNum' | 'judgementNum' | 'myNum';
+const COUNTS: readonly StatisticsCount[] = ['manageNum', 'tailNum', 'prjNum', 'auditNum', 'judgementNum', 'myNum'];
+type StatisticsRow = { sname: string } & Record<StatisticsCount, number>;
+
+/** per person, how many projects they hold in each role, narrowed by department, role, grade and membership */
+function projectStatistics(list: readonly ProjectRecord[], input: Record<string, unknown>): StatisticsRow[] {
   const dpids = codesOf(input.dpid);
-  const role = textOf(input.role);
-  const rows = projectPeople
-    .filter((person) => dpids.length === 0 || dpids.includes(String(person.dpid)))
-    .map(({ sname }) => ({
+  const field = ROLE_FIELDS[textOf(input.role)];
+  const grade = textOf(input.xzjb);
+  const membership = Number(textOf(input.myNum)) || 0;
+  return projectPeople
+    .map((person, i) => ({ person, grade: GRADES[i % GRADES.length].name }))
+    .filter(({ person }) => dpids.length === 0 || dpids.includes(String(person.dpid)))
+    .filter((entry) => grade === '' || entry.grade === grade)
+    .map(({ person: { sname } }): StatisticsRow => ({
       sname,
       manageNum: list.filter((p) => p.masterSname === sname).length,
       tailNum: list.filter((p) => p.trackerSname === sname).length,
@@ -91,17 +126,13 @@ function projectStatistics(list: readonly ProjectRecord[], input: Record<string,
       auditNum: list.filter((p) => p.review.endsWith(`:${sname}`)).length,
       judgementNum: list.filter((p) => p.approval.endsWith(`:${sname}`)).length,
       myNum: list.filter((p) => p.memberSnames.includes(sname)).length,
-    }));
-  const roleField: Record<string, keyof (typeof rows)[number]> = {
-    '1': 'manageNum',
-    '2': 'tailNum',
-    '3': 'prjNum',
-    '4': 'auditNum',
-    '5': 'judgementNum',
-    '6': 'myNum',
-  };
-  const field = roleField[role];
-  return field === undefined ? rows : rows.filter((row) => Number(row[field]) > 0);
+    }))
+    .filter((row) => field === undefined || row[field] > 0)
+    .filter((row) => row.myNum >= membership);
+}
+
+function statisticsTotals(rows: readonly StatisticsRow[]): Record<string, number> {
+  return Object.fromEntries(COUNTS.map((count) => [count, rows.reduce((sum, row) => sum + row[count], 0)]));
 }
 
 export const projectApi: ApiModule = (api) => {
@@ -128,6 +159,12 @@ export const projectApi: ApiModule = (api) => {
     const input = api.inputOf(request);
     const statisticsList = projectStatistics(projects, input);
     const data = api.page([] as Record<string, unknown>[], input);
-    return api.ok({ pageInfo: { ...data.pageInfo, statisticsList } });
+    return api.ok({ pageInfo: { ...data.pageInfo, statisticsList }, total: statisticsTotals(statisticsList) });
   });
+
+  // the option lists of the statistics page's four filters
+  api.get('project/departmentList', () => api.ok(departments.map(({ dpid, dname }) => ({ dpid, dname }))));
+  api.get('project/roleList', () => api.ok(ROLE_NAMES.map((value, i) => ({ name: String(i + 1), value }))));
+  api.get('project/gradeList', () => api.ok(GRADES));
+  api.get('project/memberList', () => api.ok(MEMBERSHIP));
 };

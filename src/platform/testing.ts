@@ -39,7 +39,7 @@ export function testPageRecord(id: number, route: string, query: Query = {}): Pa
     query: Object.freeze({ ...query }),
     info: { path: route, root: false, tab: false, statusBarText: 'black', title: '' },
     component: markRaw({}),
-    hooks: markRaw({ load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] }),
+    hooks: markRaw({ load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], tabItemTap: [], backPress: [] }),
     model: null,
     started: false,
   }) as PageRecord;

@@ -48,12 +48,12 @@ test.describe('sign-in', () => {
     await page.screenshot({ path: `test-results/home-${test.info().project.name}.png` });
   });
 
-  test('a tab switch shows the tab page with its title', async ({ app, page }) => {
+  test('a tab switch shows the tab page', async ({ app, page }) => {
     await app.open();
     await app.signIn(DEMO.second.sid, DEMO.second.password);
     await page.click('[data-test="tab-pages/records-center/records-center"]');
     await app.expectRoute('pages/records-center/records-center');
-    await expect(app.activePage().locator('[data-test=tab-title]')).toHaveText('数据中心');
+    await expect(app.activePage().locator('[data-test=records-tabs]')).toBeVisible();
   });
 
   test("the home tab's gear opens the settings page", async ({ app, page }) => {

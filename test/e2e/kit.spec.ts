@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { buildServer } from '../../server/app';
 import { chromiumArgs, chromiumPath } from './chromium';
+import { touchDrag as drag } from './touch';
 
 // Each piece of the page kit and the platform on a page of the kit's own test build
 // (test/kit, built into .tmp/kit), served with the demo server by a server of this file's own.
@@ -41,18 +42,6 @@ class KitDriver {
   async shot(piece: string): Promise<void> {
     await this.page.screenshot({ path: `test-results/kit-${piece}-${test.info().project.name}.png` });
   }
-}
-
-/** a finger drawn from one point to another, as the touch screen reports it */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** two fingers drawn apart about a centre */

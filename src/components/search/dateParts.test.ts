@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateColumns, joinDate, startParts, type DateFlags } from './dateParts';
+import { dateColumns, dayOfText, dayYearsAway, joinDate, startParts, type DateFlags } from './dateParts';
 
 const flags = (isDay: boolean, isMonth: boolean, onlyMonth = false): DateFlags => ({ isDay, isMonth, onlyMonth });
 
@@ -27,5 +27,30 @@ describe('date field texts', () => {
     ['a month from a full date', '2021-10-01', flags(true, true, true), ['10']],
   ])('starting wheels for %s', (_case, text, f, parts) => {
     expect(startParts(text, f, today)).toEqual(parts);
+  });
+});
+
+describe('bounds of the wheels', () => {
+  it.each<[string, Date, number, string]>([
+    ['two years ahead of 20 December', new Date(2024, 11, 20), 2, '2026-12-20'],
+    ['sixty years back from 20 December', new Date(2024, 11, 20), -60, '1964-12-20'],
+    ['two years ahead of 29 February: the 28th', new Date(2024, 1, 29), 2, '2026-02-28'],
+    ['four years ahead of 29 February: the 29th again', new Date(2024, 1, 29), 4, '2028-02-29'],
+    ['62 years back from 29 February 2028: 1966 has no 29th', new Date(2028, 1, 29), -62, '1966-02-28'],
+  ])('%s', (_case, day, years, text) => {
+    expect(dayYearsAway(day, years)).toBe(text);
+    expect(dayOfText(text)).not.toBeNull();
+  });
+
+  it('reads only real days', () => {
+    expect(dayOfText('2026-02-29')).toBeNull();
+    expect(dayOfText('2024-02-29')?.getDate()).toBe(29);
+    expect(dayOfText('2024-2-9')).toBeNull();
+  });
+
+  it('starts the wheels on a day of an early year inside the given years', () => {
+    const today = new Date(2024, 2, 9);
+    expect(startParts('1970-05-06', flags(true, true), today, { first: 1964, last: 2026 })).toEqual(['1970', '05', '06']);
+    expect(startParts('1970-05-06', flags(true, true), today)).toEqual(['2024', '03', '09']);
   });
 });

@@ -34,8 +34,39 @@ export function joinDate(parts: readonly string[], flags: DateFlags): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** the first and last year the wheels offer */
+export interface YearRange {
+  first: number;
+  last: number;
+}
+
+/**
+ * The same month and day `years` years from `day` (back when negative), as YYYY-MM-DD; a
+ * 29 February that year lacks becomes the 28th, so the text always names a real day.
+ */
+export function dayYearsAway(day: Date, years: number): string {
+  const year = day.getFullYear() + years;
+  const month = day.getMonth() + 1;
+  const last = new Date(year, month, 0).getDate();
+  return `${year}-${two(month)}-${two(Math.min(day.getDate(), last))}`;
+}
+
+/** the local day of a YYYY-MM-DD text, or null when it names no real day */
+export function dayOfText(value: string): Date | null {
+  const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value.trim());
+  if (!found) return null;
+  const [year, month, day] = found.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
 /** the picker's starting parts for the field's text; today where the text gives none */
-export function startParts(textValue: string, flags: DateFlags, today: Date = new Date()): string[] {
+export function startParts(
+  textValue: string,
+  flags: DateFlags,
+  today: Date = new Date(),
+  years: YearRange = { first: FIRST_YEAR, last: today.getFullYear() + YEARS_AHEAD },
+): string[] {
   let year = today.getFullYear();
   let month = today.getMonth() + 1;
   let day = today.getDate();
@@ -46,7 +77,7 @@ export function startParts(textValue: string, flags: DateFlags, today: Date = ne
     month = Number(onlyMonth[1]);
   } else if (full) {
     const y = Number(full[1]);
-    if (y >= FIRST_YEAR && y <= today.getFullYear() + YEARS_AHEAD) {
+    if (y >= years.first && y <= years.last) {
       year = y;
       if (full[2] !== undefined) month = Number(full[2]);
       if (full[3] !== undefined) day = Number(full[3]);

@@ -54,11 +54,11 @@ export function useOptionLists(specs: readonly OptionListSpec[], options: { onEv
       .catch((error: unknown) => debugLog(error, __HERE__));
   }
 
-  /** ask for every list again */
-  function getList(): void {
-    for (const spec of specs) load(spec);
+  /** ask for every list again, or only for the lists named */
+  function getList(only?: readonly string[]): void {
+    for (const spec of specs) if (!only || only.includes(spec.list)) load(spec);
   }
 
-  if (options.onEveryShow !== false) onShow(getList);
+  if (options.onEveryShow !== false) onShow(() => getList());
   return { lists, getList };
 }

@@ -4,7 +4,7 @@ import type { PageRecord } from './stack';
 
 // Page lifecycle for page components and the components inside them. A page registers its
 // handlers during setup; the shell calls them: load(query), show, ready, hide, unload,
-// reachBottom, backPress.
+// reachBottom, tabItemTap, backPress.
 
 const PAGE: InjectionKey<PageRecord> = Symbol('page');
 
@@ -30,6 +30,8 @@ export const onUnload = (fn: () => void) => register('unload', fn);
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn);
 /** the page's own scroll (the page scrolls on iOS): its offset from the top, px */
 export const onPageScroll = (fn: (scrollTop: number) => void) => register('pageScroll', fn);
+/** a tab page: its item of the tab bar was tapped (also while it is shown) */
+export const onTabItemTap = (fn: () => void) => register('tabItemTap', fn);
 /** return true to take the system back key */
 export const onBackPress = (fn: () => boolean | void) => register('backPress', fn);
 

@@ -45,6 +45,21 @@ function makeStack(extra: Partial<ConstructorParameters<typeof PageStack>[0]> = 
 }
 
 describe('page stack', () => {
+  it('tells a drawn tab page of a tap on its tab item, on top or beneath', async () => {
+    const { stack, draw } = makeStack();
+    await stack.reLaunch('/pages/index/index');
+    draw();
+    const taps: string[] = [];
+    const home = stack.state.tabs[0];
+    home.hooks.tabItemTap.push(() => taps.push('home'));
+    stack.tapTabItem('pages/index/index');
+    await stack.navigateTo('/pages/a/a');
+    stack.tapTabItem('pages/index/index');
+    // a tab page not yet opened hears nothing
+    stack.tapTabItem('pages/menu/menu');
+    expect(taps).toEqual(['home', 'home']);
+  });
+
   it('runs load and show on a new page, hide under it, show again on going back', async () => {
     const { stack, events, draw, routes } = makeStack();
     await stack.reLaunch('/pages/index/login/login');

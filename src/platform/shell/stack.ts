@@ -4,7 +4,7 @@ import type { NavigationError, PageRef, Query, RouteInfo, Shell } from '../types
 
 export type PageLoader = () => Promise<Component>;
 
-export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom';
+export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'tabItemTap';
 
 export interface PageHooks {
   load: ((query: Query) => void)[];
@@ -13,6 +13,8 @@ export interface PageHooks {
   hide: (() => void)[];
   unload: (() => void)[];
   reachBottom: (() => void)[];
+  /** the user tapped this tab page's item of the tab bar */
+  tabItemTap: (() => void)[];
   /** a hook that returns true takes the back key */
   backPress: (() => boolean | void)[];
   /** the page's own scroll moved: its offset from the top, px */
@@ -46,7 +48,7 @@ function navigationError(op: string, message: string): NavigationError {
 }
 
 function emptyHooks(): PageHooks {
-  return { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [], pageScroll: [] };
+  return { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], tabItemTap: [], backPress: [], pageScroll: [] };
 }
 
 /**
@@ -155,6 +157,12 @@ export class PageStack implements Shell {
     if (this.top === page) this.options.onTop?.(page);
     this.fire(page, 'show');
     queueMicrotask(() => this.fire(page, 'ready'));
+  }
+
+  /** a tap on the item of a tab page in the tab bar: the page, once drawn, hears of it */
+  tapTabItem(route: string): void {
+    const page = this.state.tabs.find((t) => t.route === route);
+    if (page?.started) this.fire(page, 'tabItemTap');
   }
 
   /** the page's own scroll reached its end */

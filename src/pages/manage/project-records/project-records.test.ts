@@ -59,7 +59,7 @@ function pageRecord(query: Query): PageRecord {
     query,
     info,
     component: ProjectRecords,
-    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] },
+    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], tabItemTap: [], backPress: [] },
     model: null,
     started: false,
   };

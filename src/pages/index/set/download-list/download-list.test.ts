@@ -44,7 +44,7 @@ async function openPage() {
     id: 1,
     route: 'pages/index/set/download-list/download-list',
     query: {},
-    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], backPress: [] },
+    hooks: { load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], tabItemTap: [], backPress: [] },
     model: null,
     started: true,
   } as unknown as PageRecord;
