@@ -3,6 +3,7 @@ import { writeClipboard } from './clipboard';
 import { wgs84ToGcj02 } from './gcj02';
 import { telAddress } from './phone';
 import { readSystemInfo } from './system';
+import { endApp } from '../shell/closing';
 
 export const POSITION_TIMEOUT_MS = 15000;
 
@@ -102,16 +103,6 @@ function loadFontFace(family: string, url: string): void {
   }
 }
 
-function exitApp(): void {
-  // a page may close only a window that a script opened; a tab the user opened stays
-  if (!window.opener) return;
-  try {
-    window.close();
-  } catch {
-    // nothing to do
-  }
-}
-
 function restartApp(): void {
   // start-up relaunches to the entry page whatever the address shows
   location.reload();
@@ -143,7 +134,7 @@ export function createBrowserDevice(): Device {
     setClipboard: writeClipboard,
     appVersion,
     loadFontFace,
-    exitApp,
+    exitApp: endApp,
     restartApp,
     openURL,
   };

@@ -1,35 +1,54 @@
+import { openOverlay } from '../shell/overlays';
+
 // The full-screen image preview. Its code loads on the first preview, not with the app.
 let close: (() => void) | null = null;
+let untrack: (() => void) | null = null;
 let opening = 0;
 
-export function previewImages(urls: readonly string[], current = 0): void {
+function ended(): void {
+  untrack?.();
+  untrack = null;
+  close = null;
+}
+
+/** show the pictures from `current`; `onLoadFailed` hears of a preview whose code could not be fetched */
+export function previewImages(urls: readonly string[], current = 0, onLoadFailed?: (error: unknown) => void): void {
   const images = urls.filter((url): url is string => typeof url === 'string' && url !== '');
   if (images.length === 0) return;
   const start = Number.isInteger(current) ? Math.min(Math.max(current, 0), images.length - 1) : 0;
+  ended();
   const ticket = ++opening;
   // a preview is marked open at once, so the back key closes it even while its code loads
   close = () => {
     opening++;
   };
-  void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([{ showImagePreview }]) => {
-    if (ticket !== opening) return;
-    const instance = showImagePreview({
-      images,
-      startPosition: start,
-      closeable: true,
-      onClose: () => {
-        close = null;
-      },
-    }) as { close?: () => void } | undefined;
-    close = () => instance?.close?.();
-  });
+  untrack = openOverlay(() => void closeImagePreview());
+  Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(
+    ([{ showImagePreview }]) => {
+      if (ticket !== opening) return;
+      const instance = showImagePreview({
+        images,
+        startPosition: start,
+        closeable: true,
+        onClose: () => {
+          if (ticket === opening) ended();
+        },
+      }) as { close?: () => void } | undefined;
+      close = () => instance?.close?.();
+    },
+    (error: unknown) => {
+      if (ticket !== opening) return;
+      ended();
+      onLoadFailed?.(error);
+    },
+  );
 }
 
 /** true when a preview was open and is now closed */
 export function closeImagePreview(): boolean {
   if (!close) return false;
   const shut = close;
-  close = null;
+  ended();
   shut();
   return true;
 }

@@ -2,6 +2,7 @@
 import { createApp } from 'vue';
 import DocumentViewer from './DocumentViewer.vue';
 import { fileType } from './mime';
+import { openOverlay } from '../shell/overlays';
 
 interface OpenViewer {
   close(): void;
@@ -20,6 +21,7 @@ export function showDocument(blob: Blob, fileName: string, title: string): void 
     close() {
       if (current !== viewer) return;
       current = null;
+      untrack();
       app.unmount();
       host.remove();
       URL.revokeObjectURL(src);
@@ -27,6 +29,8 @@ export function showDocument(blob: Blob, fileName: string, title: string): void 
   };
   const app = createApp(DocumentViewer, { title, src, kind, fileName, onClose: () => viewer.close() });
   current = viewer;
+  // the back key closes the viewer before it acts on the page
+  const untrack = openOverlay(() => viewer.close());
   app.mount(host);
 }
 
