@@ -173,6 +173,14 @@ test.describe('the app ending', () => {
     await expect(closed).toContainText('应用已退出');
     await expect(closed).toContainText('关闭此页面');
   });
+
+  test('the back key on a tab page ends the app the same way', async ({ app, page }) => {
+    await app.open();
+    await app.signIn(DEMO.second.sid, DEMO.second.password);
+    await page.goBack();
+    await expect(page.locator('[data-test=app-closed]')).toBeVisible();
+    await page.screenshot({ path: `test-results/app-closed-${test.info().project.name}.png` });
+  });
 });
 
 test.describe('the address bar', () => {

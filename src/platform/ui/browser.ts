@@ -59,6 +59,7 @@ export function createBrowserUi(): Ui {
       });
       const popup = mountTransient((shown, closed) =>
         h(Dialog, {
+          'data-test': 'modal',
           show: shown.value,
           title: options.title ?? '',
           message: options.content,
