@@ -2,8 +2,8 @@
 // navigation to the login page drawn, in headless Chromium with 4x CPU throttling; then the
 // paged table's figures (bench/table.ts). Prints figures; never fails on a time.
 // BENCH_DIST_DIR names the built app to serve (default dist); BENCH_ONLY=table runs only the
-// table's figures, BENCH_ONLY=frame only the frame's; BENCH_TABLE=load,scroll,element picks parts of
-// the table's figures.
+// table's figures, BENCH_ONLY=frame only the frame's; BENCH_TABLE=load,scroll,element,floor,memory
+// picks parts of the table's figures.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';

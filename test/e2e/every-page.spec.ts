@@ -73,7 +73,7 @@ for (const target of builtPages) {
       await driver.leave(target);
       expectClean(driver, 'left');
 
-      driver.watch.allowNetworkLog = true;
+      driver.watch.allowBrowserLog = true;
       for (const signature of asked) {
         for (const fault of FAULTS) {
           // a request the page asks only once in a run (a list it keeps) is asked again after a fresh start
@@ -94,7 +94,7 @@ test('a seeded random walk over the built pages throws nothing', async ({ app, p
   console.log(`random walk seed ${seed} (WALK_SEED=${seed} repeats it)`);
   const driver = new EveryPageDriver(app, page);
   await driver.start();
-  driver.watch.allowNetworkLog = true;
+  driver.watch.allowBrowserLog = true;
   try {
     await randomWalk(driver, builtPages, seed, Number(process.env.WALK_STEPS ?? 120));
   } catch (error) {

@@ -33,6 +33,12 @@ function readings(value: string): string[] {
   return out;
 }
 
+/** a field the user types in, where text may be selected */
+function isEditable(node: Node): boolean {
+  const el = node instanceof Element ? node : node.parentElement;
+  return el !== null && el.closest('input, textarea, [contenteditable=""], [contenteditable="true"]') !== null;
+}
+
 /**
  * The address bar's text for a page: its route and its query, less every field that is a
  * token or holds one (a workflow address with `vtla_auth_token`), so that no token reaches the
@@ -72,7 +78,12 @@ export function createBrowserShell(options: BrowserShellOptions): PageStack {
     closeOverlay: (top) => closeTopOverlay(top?.id),
   });
 
-  // a long press on a picture or an icon offers no menu of the browser's
+  // as in a phone app, a double tap or a long press selects no text outside the fields one types
+  // in, and a long press on a picture or an icon offers no menu of the browser's (a listener, not
+  // a style on the whole page: that style slows every frame of a long scroll in Chromium)
+  document.addEventListener('selectstart', (event) => {
+    if (!(event.target instanceof Node && isEditable(event.target))) event.preventDefault();
+  });
   document.addEventListener('contextmenu', (event) => {
     if (event.target instanceof Element && event.target.closest('img, svg')) event.preventDefault();
   });

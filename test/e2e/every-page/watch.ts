@@ -19,15 +19,18 @@ export class PageWatch {
   /** requests that are never to be answered (the fault round's silent reply) */
   readonly unanswered = new Set<Request>();
   private lastActivity = Date.now();
-  /** console errors of the browser's own network log ("Failed to load resource") are let be */
-  allowNetworkLog = false;
+  /**
+   * console errors the browser writes itself, not the app, are let be: a failed load ("Failed to
+   * load resource") and an outside scheme it has no handler for ("Failed to launch 'tel:…'")
+   */
+  allowBrowserLog = false;
 
   constructor(readonly page: Page) {
     page.on('pageerror', (error) => this.errors.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', (message: ConsoleMessage) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (this.allowNetworkLog && text.startsWith('Failed to load resource')) return;
+      if (this.allowBrowserLog && /^Failed to (load resource|launch ')/.test(text)) return;
       this.errors.push(`console error: ${text}`);
     });
     page.on('request', (request) => {
