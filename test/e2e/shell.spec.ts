@@ -35,6 +35,15 @@ async function doubleBackKey(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** the document road, as a cell action calls it: open ('preview') or save ('local') a document */
+async function operationFile(page: Page, name: string, fileId: string, mode: 'preview' | 'local'): Promise<void> {
+  await page.evaluate(
+    ([n, id, m]) =>
+      (window as unknown as { __korvanta: { util: { operationFile: (...a: unknown[]) => Promise<void> } } }).__korvanta.util.operationFile(n, id, null, m),
+    [name, fileId, mode] as const,
+  );
+}
+
 function openPages(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (window as unknown as { __korvanta: { shell: { currentPages(): { route: string }[] } } }).__korvanta.shell
@@ -96,19 +105,18 @@ test.describe('the system back key', () => {
     const cell = (field: string) => search.locator(`[data-field="${field}"]`);
     await cell('pname').locator('[data-test=search-input]').fill('桥梁');
 
-    await cell('startDate').locator('[data-test=date-trigger]').click();
-    const sheet = cell('startDate').locator('[data-test=date-sheet]');
-    await expect(sheet).toBeVisible();
-    await page.goBack();
-    await expect(sheet).toBeHidden();
-    await app.expectRoute(SEARCH);
-
-    await cell('region').locator('[data-test=search-select-head]').click();
-    const list = cell('region').locator('[data-test=search-select-list]');
-    await expect(list).toBeVisible();
-    await page.goBack();
-    await expect(list).toBeHidden();
-    await app.expectRoute(SEARCH);
+    // the date picker's sheet, then a drop-down's list
+    for (const [field, opener, overlay] of [
+      ['startDate', 'date-trigger', 'date-sheet'],
+      ['region', 'search-select-head', 'search-select-list'],
+    ]) {
+      await cell(field).locator(`[data-test=${opener}]`).click();
+      const shown = cell(field).locator(`[data-test=${overlay}]`);
+      await expect(shown).toBeVisible();
+      await page.goBack();
+      await expect(shown).toBeHidden();
+      await app.expectRoute(SEARCH);
+    }
     await expect(cell('pname').locator('[data-test=search-input]')).toHaveValue('桥梁');
 
     await page.goBack();
@@ -117,14 +125,7 @@ test.describe('the system back key', () => {
 
   test('leaves the download list\'s selection mode before the page', async ({ app, page }) => {
     await openSettings(app);
-    await page.evaluate(() =>
-      (window as unknown as { __korvanta: { util: { operationFile: (...a: unknown[]) => Promise<void> } } }).__korvanta.util.operationFile(
-        '会议纪要.txt',
-        '9102',
-        null,
-        'local',
-      ),
-    );
+    await operationFile(page, '会议纪要.txt', '9102', 'local');
     await app.activePage().locator('[data-test=set-row][data-title="下载列表"]').click();
     const list = app.activePage();
     await list.locator('[data-test=download-mark]').first().click();
@@ -186,14 +187,7 @@ test.describe('the app ending', () => {
 test.describe('the address bar', () => {
   test('still names the page after the document viewer closes and after a tab switch', async ({ app, page }) => {
     await openSettings(app);
-    await page.evaluate(() =>
-      (window as unknown as { __korvanta: { util: { operationFile: (...a: unknown[]) => Promise<void> } } }).__korvanta.util.operationFile(
-        '项目简介.pdf',
-        '9101',
-        null,
-        'preview',
-      ),
-    );
+    await operationFile(page, '项目简介.pdf', '9101', 'preview');
     await expect(page.locator('[data-test=document-viewer]')).toBeVisible();
     await page.goBack();
     await expect(page.locator('[data-test=document-viewer]')).toHaveCount(0);
