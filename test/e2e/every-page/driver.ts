@@ -7,6 +7,7 @@ import { PageWatch } from './watch';
 // in: it drew something beyond its header and left no indicator running.
 
 export const ACCOUNT = { sid: '10005', password: 'demo10005' } as const;
+const LOGIN = 'pages/index/login/login';
 const SHELL = '__korvanta';
 /** how long an indicator may keep running after the last reply */
 export const INDICATOR_MS = 5000;
@@ -35,6 +36,25 @@ export class EveryPageDriver {
     this.watch.forgetInFlight();
     await this.page.goto(`${this.app.base}/`);
     await this.app.expectRoute(HOME);
+    await this.watch.quiet();
+  }
+
+  /** the app loaded anew, wherever it lands (the login page once the user signed out) */
+  async reopen(): Promise<void> {
+    this.watch.forgetInFlight();
+    await this.page.goto(`${this.app.base}/`);
+    await expect(this.activePage()).toBeVisible();
+  }
+
+  /** on the login page with nobody signed in */
+  async signedOut(): Promise<boolean> {
+    const route = await this.activePage().getAttribute('data-route', { timeout: 2000 }).catch(() => null);
+    if (route !== LOGIN) return false;
+    return this.page.evaluate(() => localStorage.getItem('app:user-info') === null);
+  }
+
+  async signInAgain(): Promise<void> {
+    await this.app.signIn(ACCOUNT.sid, ACCOUNT.password);
     await this.watch.quiet();
   }
 

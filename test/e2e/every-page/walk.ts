@@ -84,7 +84,9 @@ export async function randomWalk(driver: EveryPageDriver, pages: readonly BuiltP
     if (errors.length > 0 || failed > 0) {
       throw new Error(`step ${step} (${action}): ${[...errors, failed ? 'a page failed to draw' : ''].filter(Boolean).join('; ')}\nlast steps: ${trail.slice(-8).join(' | ')}`);
     }
-    // the app ended (the back key on a tab page): it starts again, as a user opens it again
-    if (await page.locator('[data-test=app-closed]').count()) await driver.restart();
+    // the app ended (the back key on a tab page), or a tap signed the user out: the user opens
+    // it again and signs in, and the walk goes on
+    if (await page.locator('[data-test=app-closed]').count()) await driver.reopen();
+    if (await driver.signedOut()) await driver.signInAgain();
   }
 }
