@@ -1,9 +1,10 @@
 // Figures for the app frame: the JavaScript the login page loads (gzip) and the time from
 // navigation to the login page drawn, in headless Chromium with 4x CPU throttling; then the
-// paged table's figures (bench/table.ts), the chart pages' (bench/chart.ts) and the home tab's
-// (bench/home.ts). Prints figures; never fails on a time. BENCH_DIST_DIR names the built app to
-// serve (default dist); BENCH_ONLY=frame, table, chart or home runs only those figures;
-// BENCH_TABLE=load,scroll,element picks parts of the table's figures.
+// paged table's figures (bench/table.ts: load, scroll, element, floor, memory), the chart pages'
+// (bench/chart.ts) and the home tab's (bench/home.ts). Prints figures; never fails on a time.
+// BENCH_DIST_DIR names the built app to serve (default dist); BENCH_ONLY=frame, table, chart or
+// home runs only those figures; BENCH_TABLE=load,scroll,element,floor,memory picks parts of the
+// table's figures.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';

@@ -3,22 +3,32 @@
 // page (and how many rows already shown were drawn again), frame times while a thousand rows
 // scroll down and up, the frozen cells' drift, and the same first page in a widely used Vue table
 // component for comparison. Prints figures; never fails on one.
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { armDraw, startFrames, type DrawTimes, type FrameRecord } from './probes';
-import { registerReply } from './registerFixture';
-import { median, ms, percentile, phoneContext, signIn, type Layout } from './devices';
+import type { Browser } from 'playwright-core';
+import { startFrames, type FrameRecord } from './probes';
+import { median, ms, percentile, type Layout } from './devices';
 import { elementPage } from './elementPage';
+import { floorFigures, type FloorRun } from './floor';
+import { MEMORY_ROUNDS, memoryFigures } from './memory';
+import {
+  ACTIVE,
+  DRAW_WAIT_MS,
+  ROWS,
+  leaveRegister,
+  nextPage,
+  openRegister,
+  settle,
+  signedIn,
+  sideways,
+  sleep,
+  stats,
+  throttle,
+  vertical,
+  type Phone,
+} from './registerPhone';
 
-const REGISTER = '/pages/manage/project-records/project-records';
-const ACTIVE = '[data-test=page][data-active=true]';
-const ROWS = `${ACTIVE} [data-test=table-row]`;
-const REQUEST = 'project/getProjectPage';
-const ACCOUNT = { sid: '10005', password: 'demo10005' } as const;
 const SCROLL_ROWS = 1000;
 /** px per second of the steady scrolls */
 const SCROLL_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 4000);
-
-const sleep = (msWait: number) => new Promise((resolve) => setTimeout(resolve, msWait));
 
 export interface TableBenchOptions {
   browser: Browser;
@@ -26,118 +36,14 @@ export interface TableBenchOptions {
   base: string;
   runs: number;
   scrollRuns: number;
-  /** the parts to run: "load", "scroll", "element"; all when empty */
+  /** the parts to run: "load", "scroll", "element", "memory", "floor"; all when empty */
   parts?: readonly string[];
-}
-
-interface Phone {
-  page: Page;
-  /** page requests made */
-  asks: number;
-  cdp: CDPSession;
-  layout: Layout;
-}
-
-interface TableStats {
-  rowMounts: number;
-  rowUpdates: number;
-}
-
-/** a signed-in phone whose register page requests are answered by the bench fixture */
-async function signedIn(browser: Browser, base: string, layout: Layout): Promise<Phone> {
-  const context = await phoneContext(browser, layout);
-  const page = await context.newPage();
-  let asks = 0;
-  await page.route(`**/${REQUEST}`, (route) => {
-    asks++;
-    return route.fulfill({ status: 200, contentType: 'application/json', body: registerReply(route.request().postData()) });
-  });
-  await signIn(page, base, ACCOUNT);
-  const cdp = await context.newCDPSession(page);
-  return {
-    page,
-    cdp,
-    layout,
-    get asks() {
-      return asks;
-    },
-  };
-}
-
-function vertical(layout: Layout): string {
-  return layout === 'ios' ? ACTIVE : `${ACTIVE} .vt-area`;
-}
-
-/** the rows' strip, which scrolls sideways on both layouts */
-function sideways(): string {
-  return `${ACTIVE} .vt-xscroll`;
-}
-
-async function stats(page: Page): Promise<TableStats> {
-  return page.evaluate(() => {
-    const s = (window as unknown as { __tableStats?: TableStats }).__tableStats;
-    return { rowMounts: s?.rowMounts ?? Number.NaN, rowUpdates: s?.rowUpdates ?? Number.NaN };
-  });
-}
-
-const DRAW_WAIT_MS = 30_000;
-
-/** the armed watch's times; none (NaN) when the rows did not come in time */
-async function drawn(page: Page): Promise<DrawTimes> {
-  const none: DrawTimes = { reply: Number.NaN, inDom: Number.NaN, drawn: Number.NaN };
-  return Promise.race([
-    page.evaluate(() => (window as unknown as { __benchDraw: Promise<DrawTimes> }).__benchDraw),
-    sleep(DRAW_WAIT_MS).then(() => none),
-  ]);
-}
-
-async function openRegister(page: Page): Promise<DrawTimes> {
-  await page.evaluate(armDraw, { rows: ROWS, count: 100, request: REQUEST });
-  await page.evaluate((url) => {
-    void (window as unknown as { __korvanta: { shell: { navigateTo(u: string): Promise<void> } } }).__korvanta.shell.navigateTo(url);
-  }, REGISTER);
-  return drawn(page);
-}
-
-async function leaveRegister(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { __korvanta: { shell: { navigateBack(n: number): void } } }).__korvanta.shell.navigateBack(1);
-  });
-  await page.waitForSelector(`${ACTIVE}[data-route="pages/index/index"]`);
-  await page.waitForTimeout(300);
-}
-
-/**
- * scrolls the rows to their end as a finger does, until the table asks its next page, and
- * waits for `count` rows drawn
- */
-async function nextPage(phone: Phone, count: number): Promise<DrawTimes> {
-  await phone.page.evaluate(armDraw, { rows: ROWS, count, request: REQUEST });
-  const asked = phone.asks;
-  for (let i = 0; i < 20 && phone.asks === asked; i++) {
-    await phone.page.evaluate(async (selector) => {
-      const el = document.querySelector(selector);
-      if (!el) return;
-      el.scrollTop = el.scrollHeight - el.clientHeight - 400;
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      el.scrollTop = el.scrollHeight;
-    }, vertical(phone.layout));
-    await phone.page.waitForTimeout(150);
-  }
-  return drawn(phone.page);
-}
-
-async function settle(page: Page, waitMs = 400): Promise<void> {
-  await page.waitForTimeout(waitMs);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-}
-
-async function throttle(phone: Phone, rate: number): Promise<void> {
-  await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 interface LoadFigures {
   first: number[];
+  /** of the first page's time, from the reply until its rows were in the document */
+  firstBuilt: number[];
   append: number[];
   redrawn: number[];
   appended: number[];
@@ -145,7 +51,7 @@ interface LoadFigures {
 
 async function loadFigures(browser: Browser, base: string, layout: Layout, runs: number): Promise<LoadFigures> {
   const phone = await signedIn(browser, base, layout);
-  const out: LoadFigures = { first: [], append: [], redrawn: [], appended: [] };
+  const out: LoadFigures = { first: [], firstBuilt: [], append: [], redrawn: [], appended: [] };
   try {
     // a warm-up: the page's code is fetched and compiled once
     await openRegister(phone.page);
@@ -154,6 +60,7 @@ async function loadFigures(browser: Browser, base: string, layout: Layout, runs:
     for (let i = 0; i < runs; i++) {
       const first = await openRegister(phone.page);
       out.first.push(first.drawn - first.reply);
+      out.firstBuilt.push(first.inDom - first.reply);
       await settle(phone.page);
       const before = await stats(phone.page);
       const second = await nextPage(phone, 200);
@@ -333,11 +240,46 @@ export async function tableBench(options: TableBenchOptions): Promise<void> {
   for (const layout of wanted('load') || wanted('element') ? (['android', 'ios'] as const) : []) {
     const load = await loadFigures(browser, base, layout, runs);
     ours[layout] = median(load.first);
-    console.log(`table [${layout}] register first page (100 rows, 17 columns), reply to drawn: ${spread(load.first)} (goal: under 250 ms)`);
+    console.log(
+      `table [${layout}] register first page (100 rows, 17 columns), reply to drawn: ${spread(load.first)} (goal: under 250 ms); ` +
+        `rows in the document after ${ms(median(load.firstBuilt))}`,
+    );
     console.log(`table [${layout}] register page 2 appended, reply to drawn: ${spread(load.append)} (goal: under 150 ms)`);
     console.log(
       `table [${layout}] register page 2 appended, rows already shown drawn again (rowUpdates): max ${Math.max(...load.redrawn)} ` +
         `(rows drawn: ${median(load.appended)}) (goal: 0)`,
+    );
+  }
+  for (const layout of wanted('floor') ? (['android', 'ios'] as const) : []) {
+    const floor = await floorFigures(browser, base, layout, runs);
+    const what: Record<FloorRun, string> = {
+      table: 'drawn by the table, in turn with the floor',
+      'first frame': "its first frame's markup set in at once (the floor)",
+      finished: 'its finished markup (every row open) set in at once',
+    };
+    for (const run of ['table', 'first frame', 'finished'] as const) {
+      console.log(
+        `table [${layout}] register first page, ${what[run]}, reply to drawn: ${spread(floor[run].drawn)}; ` +
+          `rows in the document after ${ms(median(floor[run].built))}`,
+      );
+    }
+    const ours = median(floor.table.drawn);
+    console.log(
+      `table vs floor [${layout}] first page reply to drawn: ratio ${(ours / median(floor['first frame'].drawn)).toFixed(2)} (goal: at most 1.5); ` +
+        `against the finished markup ${(ours / median(floor.finished.drawn)).toFixed(2)}`,
+    );
+  }
+  for (const layout of wanted('memory') ? (['android', 'ios'] as const) : []) {
+    const { afterFirst: first, atEnd: end } = await memoryFigures(browser, base, layout);
+    const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `table [${layout}] register opened, paged and closed ${MEMORY_ROUNDS} times: JS heap after collection ${mb(end.heap)} at the end, ` +
+        `${mb(first.heap)} after the first close, ratio ${(end.heap / first.heap).toFixed(2)} (goal: at most 1.1); ` +
+        `of it objects (without compiled code) ${mb(end.objects)} against ${mb(first.objects)}, ratio ${(end.objects / first.objects).toFixed(2)}`,
+    );
+    console.log(
+      `table [${layout}] detached DOM nodes left: ${end.detachedNodes} in ${end.detachedTrees} trees` +
+        `${end.largest.length ? ` (${end.largest.join(', ')})` : ''}, ${end.detachedNodes - first.detachedNodes} more than after the first close (goal: 0)`,
     );
   }
   for (const layout of wanted('scroll') ? (['android', 'ios'] as const) : []) {

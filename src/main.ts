@@ -9,14 +9,25 @@ import { pageLoaders } from './config/pages';
 import { getApp, globalData } from './App';
 import { api } from './common/api';
 import { net } from './common/net';
-import { storage, STORAGE_KEY_USERINFO } from './common/storage';
+import { readToken, storage, STORAGE_KEY_USERINFO } from './common/storage';
+import { reportFault } from './common/log';
 import { util } from './common/util';
 import { useAppStore } from './store';
 import { privacyPromptVersion } from './config/privacy';
+import { hasAppEnded, onAppEnded } from './platform/shell/closing';
 
 const PRIVACY_KEY = 'shell:privacy-accepted';
 
-const platform = createBrowserPlatform({ routes, loaders: pageLoaders });
+const platform = createBrowserPlatform({
+  routes,
+  loaders: pageLoaders,
+  // the signed-in user's token never shows in the address bar, under whatever name it travels
+  isSecret: (value) => {
+    const token = readToken();
+    return token !== '' && value.includes(token);
+  },
+  onFault: reportFault,
+});
 installPlatform(platform);
 
 const pinia = createPinia();
@@ -35,7 +46,7 @@ vue.use(pinia);
 // the shared services, on every page and component
 Object.assign(vue.config.globalProperties, { api, net, util, storage, App: getApp() });
 Object.defineProperty(vue.config.globalProperties, '$store', { get: () => useAppStore(pinia) });
-vue.config.errorHandler = (error, _instance, info) => platform.log.write(`${String(error)} at vue:${info}`);
+vue.config.errorHandler = (error, _instance, info) => reportFault(error, `vue:${info}`);
 vue.mount('#app');
 useAppStore(pinia);
 
@@ -46,12 +57,15 @@ function start(): void {
   if (storage.GetStorageSync(STORAGE_KEY_USERINFO) !== '') void platform.shell.reLaunch(`/${entryRoute}`);
   app.show();
   document.addEventListener('visibilitychange', () => {
+    if (hasAppEnded()) return;
     if (document.visibilityState === 'hidden') app.hide();
     else app.show();
   });
+  // an app that has ended in its tab reports and counts nothing more
+  onAppEnded(() => app.hide());
 }
 
 if (!askPrivacy) start();
 
 // a handle for the browser tests and for looking around in a desktop browser's console
-Object.assign(window, { __korvanta: { shell: platform.shell, globalData, util } });
+Object.assign(window, { __korvanta: { shell: platform.shell, globalData, util, platform } });

@@ -60,3 +60,15 @@ export function debugLog(value: unknown, source: string): void {
     // the log is the last resort; it never breaks its caller
   }
 }
+
+/**
+ * A fault of the app's own code (a page or a handler that threw): written to the debug log and
+ * to the place a developer looks for errors, with secrets masked as in every line.
+ */
+export function reportFault(error: unknown, source: string): void {
+  try {
+    platform().log.fault(`${describe(error)} at ${source}`);
+  } catch {
+    // the log is the last resort; it never breaks its caller
+  }
+}

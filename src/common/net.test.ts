@@ -62,14 +62,10 @@ describe('request address, method and headers', () => {
     expect(fake.http.last()?.data).toEqual([1, 2]);
   });
 
-  it.each([
-    ['GET', 'GET'],
-    ['get', 'GET'],
-    ['POST', 'POST'],
-  ] as const)('takes %s as %s', async (given, sent) => {
+  it.each(['GET', 'get', 'POST', 'post'])('hands the method %s to the HTTP client as given, with a Content-Type only for "POST"', async (given) => {
     await net.request('a/b', {}, given);
-    expect(fake.http.last()?.method).toBe(sent);
-    expect('Content-Type' in (fake.http.last()?.headers ?? {})).toBe(sent === 'POST');
+    expect(fake.http.last()?.method).toBe(given);
+    expect('Content-Type' in (fake.http.last()?.headers ?? {})).toBe(given === 'POST');
   });
 
   it('adds the bearer token when the global user is a record, and not after sign-out', async () => {
@@ -143,13 +139,62 @@ describe('status table', () => {
     expect(fake.ui.modals).toEqual([{ content: '禁止访问', showCancel: false }]);
   });
 
-  it('shows an empty text for a body without msg', async () => {
-    answer(reply('Bad Gateway', 502));
+  it('says what happened when the body has no msg (an HTML page from a proxy): the status', async () => {
+    answer(reply('<html><body>Bad Gateway</body></html>', 502));
     await stateOf(net.request('a/b'));
     answer(reply(null, 401));
     await stateOf(net.request('a/b'));
-    expect(fake.ui.modals[0].content).toBe('');
-    expect(fake.ui.toasts[0].title).toBe('');
+    expect(fake.ui.modals.map((m) => m.content)).toEqual(['请求失败（HTTP 502）']);
+    expect(fake.ui.toasts.map((t) => t.title)).toEqual(['请求失败（HTTP 401）']);
+  });
+
+  describe('one dialog for the same message of requests at once', () => {
+    let answers: ((result: { confirm: boolean; cancel: boolean }) => void)[];
+
+    beforeEach(() => {
+      answers = [];
+      fake.ui.showModal = (options) => {
+        fake.ui.modals.push(options);
+        return new Promise((resolve) => answers.push(resolve));
+      };
+    });
+
+    it('confirming it settles every request it holds, each with its own status', async () => {
+      fake.http.handler = (req) => reply('Bad Gateway', req.url.endsWith('a') ? 502 : 503);
+      const asked = [net.request('x/a'), net.request('y/a'), net.request('z/b')];
+      await stateOf(Promise.resolve());
+      // two statuses say two things: two dialogs
+      expect(fake.ui.modals.map((m) => m.content)).toEqual(['请求失败（HTTP 502）', '请求失败（HTTP 503）']);
+      expect((await stateOf(asked[0])).state).toBe('pending');
+      answers[0]({ confirm: true, cancel: false });
+      expect(await Promise.all(asked.slice(0, 2).map(stateOf))).toEqual([
+        { state: 'rejected', value: 'HTTP 502' },
+        { state: 'rejected', value: 'HTTP 502' },
+      ]);
+      expect((await stateOf(asked[2])).state).toBe('pending');
+      answers[1]({ confirm: true, cancel: false });
+      expect(await stateOf(asked[2])).toEqual({ state: 'rejected', value: 'HTTP 503' });
+    });
+
+    it('nine option lists failing at once show one dialog; a dismissal leaves them all unsettled', async () => {
+      answer(reply({ msg: '网关错误' }, 502));
+      const calls = Array.from({ length: 9 }, (_, i) => net.call(`options/${i}`));
+      await stateOf(Promise.resolve());
+      expect(fake.ui.modals).toEqual([{ content: '网关错误', showCancel: false }]);
+      answers[0]({ confirm: false, cancel: false });
+      expect(await Promise.all(calls)).toEqual(Array.from({ length: 9 }, () => ({ kind: 'ended' })));
+    });
+
+    it('a failure after the dialog has closed shows a dialog of its own', async () => {
+      answer(reply({ msg: '网关错误' }, 502));
+      const first = net.call('a/b');
+      await stateOf(Promise.resolve());
+      answers[0]({ confirm: true, cancel: false });
+      await first;
+      void net.call('a/b');
+      await stateOf(Promise.resolve());
+      expect(fake.ui.modals).toHaveLength(2);
+    });
   });
 
   it('stays unsettled when the dialog is dismissed, and call reports the request ended', async () => {

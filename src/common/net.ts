@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import type { HttpMethod, HttpResponse } from '@/platform/types';
+import type { HttpResponse, ModalResult } from '@/platform/types';
 import { settings } from '@/config/settings';
 import { globalData } from '@/store/globalData';
 import { debugLog } from './log';
@@ -31,7 +31,7 @@ function address(path: string): string {
   return root ? root + path : path;
 }
 
-function headers(method: HttpMethod): Record<string, string> {
+function headers(method: string): Record<string, string> {
   const out: Record<string, string> = {};
   const user = globalData.userInfo;
   if (isRecord(user)) out.Authorization = `Bearer ${text(user.token)}`;
@@ -43,8 +43,22 @@ function endsSignIn(body: unknown): boolean {
   return isRecord(body) && (body.code === SIGN_IN_ENDED || body.code === String(SIGN_IN_ENDED));
 }
 
-function messageOf(body: unknown): string {
-  return isRecord(body) ? text(body.msg) : '';
+/** the server's message; a body without one (an HTML page from a proxy) is told by its status */
+function messageOf(body: unknown, status: number): string {
+  return (isRecord(body) ? text(body.msg) : '') || `请求失败（HTTP ${status}）`;
+}
+
+// the error dialogs now open, by their text: requests that fail alike at once share one
+const openDialogs = new Map<string, Promise<ModalResult>>();
+
+function errorDialog(content: string): Promise<ModalResult> {
+  const open = openDialogs.get(content);
+  if (open) return open;
+  const shown = platform().ui.showModal({ content, showCancel: false });
+  openDialogs.set(content, shown);
+  const close = () => void openDialogs.delete(content);
+  shown.then(close, close);
+  return shown;
 }
 
 function endSignIn(): void {
@@ -63,10 +77,10 @@ async function settle(response: HttpResponse): Promise<NetOutcome> {
   }
   if (status === 500) return { kind: 'reply', body };
   if (status === 401) {
-    platform().ui.showToast({ title: messageOf(body), icon: 'none' });
+    platform().ui.showToast({ title: messageOf(body, status), icon: 'none' });
     return { kind: 'rejected', status, body };
   }
-  const answer = await platform().ui.showModal({ content: messageOf(body), showCancel: false });
+  const answer = await errorDialog(messageOf(body, status));
   return answer.confirm ? { kind: 'rejected', status, body } : { kind: 'ended' };
 }
 
@@ -90,13 +104,13 @@ async function outcomeOf(path: string, send: () => Promise<HttpResponse>): Promi
 
 /** Send one request and learn what became of it; never rejects. */
 export function call(path: string, data: NetData = {}, method: string = 'GET'): Promise<NetOutcome> {
-  const httpMethod: HttpMethod = method.toUpperCase() === 'POST' ? 'POST' : 'GET';
+  // the method goes to the client as given
   return outcomeOf(path, () =>
     platform().http.request({
       url: address(path),
-      method: httpMethod,
+      method,
       data,
-      headers: headers(httpMethod),
+      headers: headers(method),
       timeoutMs: settings.networkTimeoutMs,
     }),
   );

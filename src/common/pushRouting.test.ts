@@ -207,11 +207,7 @@ describe('payloads', () => {
 
   it.each([
     ['not JSON', 'hello'],
-    ['JSON without action', '{"primaryKey":"1"}'],
-    ['an action that is not a text', '{"action":5}'],
-    ['an empty action', '{"action":""}'],
-    ['a JSON list', '[{"action":"BACKLOG"}]'],
-    ['a JSON text', '"BACKLOG"'],
+    ['JSON null', 'null'],
   ])('drops %s', async (_name, json) => {
     expect(parsePushMessage(json)).toBeNull();
     fake.shell.open(HOME, { staffDetail: reactive(counters()) });
@@ -220,6 +216,24 @@ describe('payloads', () => {
     expect(fake.shell.calls).toEqual([]);
     expect(useAppStore().isShowIndexRedDot).toBe(false);
     expect(fake.log.text).toContain('push message dropped');
+  });
+
+  it.each([
+    ['JSON without action', '{"primaryKey":"1"}'],
+    ['an action that is not a text', '{"action":5}'],
+    ['an empty action', '{"action":""}'],
+    ['a JSON list', '[{"action":"BACKLOG"}]'],
+    ['a JSON text', '"BACKLOG"'],
+  ])('%s opens nothing when tapped and lights the red dot on arrival', async (_name, json) => {
+    expect(parsePushMessage(json)).toBeNull();
+    const staffDetail = reactive(counters());
+    fake.shell.open(HOME, { staffDetail });
+    await onPushClick(json);
+    expect(fake.shell.calls).toEqual([]);
+    expect(useAppStore().isShowIndexRedDot).toBe(false);
+    onPushReceive({ transmissionContent: json });
+    expect(useAppStore().isShowIndexRedDot).toBe(true);
+    expect(staffDetail).toEqual(counters());
   });
 
   it('reads a number as primaryKey text and a record as its JSON text', () => {

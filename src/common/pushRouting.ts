@@ -153,14 +153,17 @@ function optionalText(value: unknown): string | undefined {
   return text(value);
 }
 
-/** the message of a JSON text; null when it is not JSON or has no text `action` */
-export function parsePushMessage(json: string): PushMessage | null {
-  let value: unknown;
+/** the value of a JSON text; null when it is not JSON (or is JSON null) */
+function parseJson(json: string): unknown {
   try {
-    value = JSON.parse(json);
+    return JSON.parse(json);
   } catch {
     return null;
   }
+}
+
+/** the message of a parsed JSON value; null when it has no text `action` */
+function messageFrom(value: unknown): PushMessage | null {
   if (!isRecord(value) || typeof value.action !== 'string' || value.action === '') return null;
   const message: PushMessage = { action: value.action };
   const actionDesc = optionalText(value.actionDesc);
@@ -170,6 +173,11 @@ export function parsePushMessage(json: string): PushMessage | null {
   if (primaryKey !== undefined) message.primaryKey = primaryKey;
   if (title !== undefined) message.title = title;
   return message;
+}
+
+/** the message of a JSON text; null when it is not JSON or has no text `action` */
+export function parsePushMessage(json: string): PushMessage | null {
+  return messageFrom(parseJson(json));
 }
 
 function paramValue(source: ParamSource, message: PushMessage): QueryValue {
@@ -210,16 +218,17 @@ export async function openPushMessage(message: PushMessage): Promise<void> {
   if (route) await jump(route);
 }
 
-function messageOf(payload: PushPayload): PushMessage | null {
+/** the JSON value a payload carries; null (after a log line) when it carries none */
+function contentOf(payload: PushPayload): unknown {
   const json = getRealMessage(payload);
-  const message = json === null ? null : parsePushMessage(json);
-  if (!message) debugLog('push message dropped: not a message', __HERE__);
-  return message;
+  const value = json === null ? null : parseJson(json);
+  if (value === null) debugLog('push message dropped: not JSON', __HERE__);
+  return value;
 }
 
-/** a tapped notice */
+/** a tapped notice: only a message with a known action opens anything */
 export async function onPushClick(payload: PushPayload): Promise<void> {
-  const message = messageOf(payload);
+  const message = messageFrom(contentOf(payload));
   if (message) await openPushMessage(message);
 }
 
@@ -234,11 +243,12 @@ function raiseCounter(counter: StaffCounter): void {
   staffDetail[counter] = (Number.isFinite(count) ? count : 0) + 1;
 }
 
-/** a message that arrives while the app runs */
+/** a message that arrives while the app runs; any JSON without a known action lights the red dot */
 export function onPushReceive(payload: PushPayload): void {
-  const message = messageOf(payload);
-  if (!message) return;
-  const arrival = pushActionFor(message.action)?.arrival ?? 'redDot';
+  const content = contentOf(payload);
+  if (content === null) return;
+  const message = messageFrom(content);
+  const arrival = (message && pushActionFor(message.action)?.arrival) || 'redDot';
   try {
     if (arrival === 'nothing') return;
     if (arrival === 'redDot') useAppStore().setIndexRedDot(true);

@@ -197,6 +197,7 @@ function info(route: string): RouteInfo {
     tab,
     statusBarText: statusBarTextOf(route),
     title: untitledPages.includes(route) ? '' : windowStyle.title,
+    keyboardResize: keyboardResizePages.includes(route),
   });
 }
 

@@ -16,6 +16,8 @@ export interface RouteInfo {
   readonly statusBarText: StatusBarText;
   /** window title; empty on the pages that have none */
   readonly title: string;
+  /** the window shrinks to the space above the soft keyboard while it is open */
+  readonly keyboardResize?: boolean;
 }
 
 /** What another page (or the app object) may see of a page: its declared model, nothing else. */
@@ -83,7 +85,8 @@ export interface Ui {
 
 // ---- http -----------------------------------------------------------------------------------
 
-export type HttpMethod = 'GET' | 'POST';
+/** "GET" or "POST" in any case: a method other than POST is sent as GET */
+export type HttpMethod = 'GET' | 'POST' | (string & {});
 
 export interface HttpRequest {
   url: string;
@@ -396,6 +399,8 @@ export interface Maps {
 export interface DebugLog {
   /** one line: the value, " at ", the source path, ":" and the line */
   write(line: string): void;
+  /** a fault of the app's own code (a page that threw), in the same form */
+  fault(line: string): void;
 }
 
 // ---- the whole seam -------------------------------------------------------------------------

@@ -24,7 +24,6 @@ const LOAD_FAILED = '加载失败，文件不存在或已删除';
 const PREVIEW_FAILED = '预览失败';
 
 let p: FakePlatform;
-const page = { route: 'pages/test/test' };
 
 /** let the fake platform's timers and every promise chain run */
 async function settle(): Promise<void> {
@@ -172,6 +171,20 @@ describe('one tracked transfer at a time', () => {
     expect(store.isDownloading).toBe(false);
   });
 
+  it('says "预览失败" when the preview beside a running save fails, and the save goes on', async () => {
+    p.files.autoFinish = false;
+    const store = useAppStore();
+    void operationFile('a.pdf', 1, 'local');
+    await settle();
+    download(0).progress(40);
+    void operationFile('c.pdf', 3);
+    await settle();
+    download(1).fail();
+    await settle();
+    expect(p.ui.toasts).toEqual([{ title: PREVIEW_FAILED, icon: 'none' }]);
+    expect(store.progressData).toEqual({ progress: 40, progressType: 'local' });
+  });
+
   it.each([
     { noticedBy: 'its next progress report', notice: (d: FakeDownload) => d.progress(60), aborted: true },
     { noticedBy: 'its completion', notice: (d: FakeDownload) => d.finish(), aborted: false },
@@ -305,8 +318,9 @@ describe('transfer failures', () => {
   it.each([
     { mode: 'local', end: (d: FakeDownload) => d.fail(), toast: LOAD_FAILED },
     { mode: 'local', end: (d: FakeDownload) => d.finish(404), toast: LOAD_FAILED },
-    { mode: 'preview', end: (d: FakeDownload) => d.fail(), toast: PREVIEW_FAILED },
-    { mode: 'preview', end: (d: FakeDownload) => d.finish(500), toast: PREVIEW_FAILED },
+    // a tracked preview that fails says the document is not there, as a save does
+    { mode: 'preview', end: (d: FakeDownload) => d.fail(), toast: LOAD_FAILED },
+    { mode: 'preview', end: (d: FakeDownload) => d.finish(500), toast: LOAD_FAILED },
   ])('mode $mode shows "$toast" and leaves the store idle', async ({ mode, end, toast }) => {
     p.files.autoFinish = false;
     const store = useAppStore();

@@ -241,7 +241,7 @@ async function plainTransfer(address: string, fileName: string): Promise<string 
 async function preview(address: string, fileName: string): Promise<void> {
   let path: string | null;
   try {
-    path = await nameTransferred(await track(address, 'preview', TEXT_PREVIEW_FAILED), fileName);
+    path = await nameTransferred(await track(address, 'preview', TEXT_LOAD_FAILED), fileName);
   } catch (error) {
     if (!(error instanceof TransferEnded) || error.reason !== 'busy') return;
     path = await plainTransfer(address, fileName);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeTopOverlay } from '@/platform/shell/overlays';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import type { FakePlatform } from '@/platform/fake';
@@ -131,11 +132,10 @@ describe('BottomSheet', () => {
   it('takes the back key while it is open, and only then', async () => {
     const { record, shown } = sheetPage();
     await flushPromises();
-    const [backPress] = record.hooks.backPress;
-    expect(backPress()).toBe(true);
+    expect(closeTopOverlay(record.id)).toBe(true);
     await flushPromises();
     expect(shown.value).toBe(false);
-    expect(backPress()).toBe(false);
+    expect(closeTopOverlay(record.id)).toBe(false);
   });
 });
 

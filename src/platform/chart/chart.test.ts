@@ -140,11 +140,16 @@ describe('deferredChartEngine', () => {
     expect(real.mapLoads).toBe(1);
   });
 
-  it('tries the load again after one that failed', async () => {
+  it('tells of a load that failed once, and tries again at the next chart', async () => {
     const real = new FakeChartEngine();
     const load = vi.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(real);
-    const engine = deferredChartEngine(load);
-    await expect(engine.create(document.createElement('div'))).rejects.toThrow('chunk failed');
+    const onLoadFailed = vi.fn();
+    const engine = deferredChartEngine(load, onLoadFailed);
+    await Promise.all([
+      expect(engine.create(document.createElement('div'))).rejects.toThrow('chunk failed'),
+      expect(engine.loadChinaMap()).rejects.toThrow('chunk failed'),
+    ]);
+    expect(onLoadFailed).toHaveBeenCalledOnce();
     await engine.create(document.createElement('div'));
     expect(load).toHaveBeenCalledTimes(2);
     expect(real.charts).toHaveLength(1);

@@ -2,12 +2,16 @@
 // its settings) the first time a chart is drawn, so pages without charts never load it.
 import type { ChartEngine } from '../types';
 
-/** an engine that loads its implementation on first use; a failed load is tried again next time */
-export function deferredChartEngine(load: () => Promise<ChartEngine>): ChartEngine {
+/**
+ * An engine that loads its implementation on first use; a failed load is told to
+ * `onLoadFailed` once and tried again next time.
+ */
+export function deferredChartEngine(load: () => Promise<ChartEngine>, onLoadFailed?: (error: unknown) => void): ChartEngine {
   let engine: Promise<ChartEngine> | null = null;
   function engineOnce(): Promise<ChartEngine> {
     engine ??= load().catch((error: unknown) => {
       engine = null;
+      onLoadFailed?.(error);
       throw error;
     });
     return engine;
@@ -23,12 +27,12 @@ export function deferredChartEngine(load: () => Promise<ChartEngine>): ChartEngi
 }
 
 /** the browser's engine on the configured map of China */
-export function createLazyBrowserChartEngine(): ChartEngine {
+export function createLazyBrowserChartEngine(onLoadFailed?: (error: unknown) => void): ChartEngine {
   return deferredChartEngine(async () => {
     const [{ createBrowserChartEngine }, { chartSettings }] = await Promise.all([
       import('./browser'),
       import('@/config/chartSettings'),
     ]);
     return createBrowserChartEngine({ chinaMapUrl: chartSettings.chinaMapUrl });
-  });
+  }, onLoadFailed);
 }

@@ -4,6 +4,7 @@ import { wgs84ToGcj02 } from './gcj02';
 import { telAddress } from './phone';
 import { scanCode } from './scanCode';
 import { readSystemInfo } from './system';
+import { endApp } from '../shell/closing';
 
 export const POSITION_TIMEOUT_MS = 15000;
 
@@ -103,16 +104,6 @@ function loadFontFace(family: string, url: string): void {
   }
 }
 
-function exitApp(): void {
-  // a page may close only a window that a script opened; a tab the user opened stays
-  if (!window.opener) return;
-  try {
-    window.close();
-  } catch {
-    // nothing to do
-  }
-}
-
 function restartApp(): void {
   // start-up relaunches to the entry page whatever the address shows
   location.reload();
@@ -145,7 +136,7 @@ export function createBrowserDevice(): Device {
     setClipboard: writeClipboard,
     appVersion,
     loadFontFace,
-    exitApp,
+    exitApp: endApp,
     restartApp,
     openURL,
   };

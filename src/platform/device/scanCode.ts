@@ -1,6 +1,7 @@
 // Code scanning in the phone's browser. The scanner's view and the decoder load when the first
 // scan starts, so the app's start carries neither; one scan runs at a time.
 import type { ScanResult } from '../types';
+import { openOverlay } from '../shell/overlays';
 import { createScanSession, type ScanSession } from './scanSession';
 
 let current: ScanSession | null = null;
@@ -9,7 +10,10 @@ export function scanCode(): Promise<ScanResult> {
   if (current) return current.promise;
   const session = createScanSession();
   current = session;
+  // the back key cancels the scan before it acts on the page
+  const untrack = openOverlay(() => void closeScanner());
   session.onEnd(() => {
+    untrack();
     if (current === session) current = null;
   });
   import('./scanner')

@@ -26,6 +26,8 @@ export interface BrowserFilesOptions {
   store?: SavedStore;
   now?: () => number;
   idleTimeoutMs?: number;
+  /** a piece loaded on first use (the image preview) could not be fetched */
+  onLoadFailed?: (error: unknown) => void;
 }
 
 /** The shell calls this first on the system back key: true when an overlay was open and is now closed. */
@@ -143,7 +145,7 @@ export function createBrowserFiles(options: BrowserFilesOptions = {}): Files {
     },
 
     previewImage(urls: readonly string[], current?: number): void {
-      previewImages(urls, current);
+      previewImages(urls, current, { onLoadFailed: options.onLoadFailed });
     },
   };
 }

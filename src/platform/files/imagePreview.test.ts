@@ -7,6 +7,15 @@ const close = vi.fn();
 vi.mock('vant/es/image-preview/style', () => ({}));
 vi.mock('vant/es/image-preview', () => ({ showImagePreview: vi.fn(() => ({ close })) }));
 
+/** the module again, with the preview's code failing to load */
+async function loadOffline(): Promise<typeof import('./imagePreview')> {
+  vi.resetModules();
+  vi.doMock('vant/es/image-preview', () => {
+    throw new TypeError('Failed to fetch dynamically imported module');
+  });
+  return import('./imagePreview');
+}
+
 describe('previewImages', () => {
   it.each([
     [['a.png', 'b.png'], 1, 1],
@@ -37,6 +46,15 @@ describe('previewImages', () => {
     expect(closeDocumentViewer()).toBe(true);
     expect(close).toHaveBeenCalled();
     expect(closeDocumentViewer()).toBe(false);
+  });
+
+  it('a preview whose code cannot be fetched says so and leaves nothing open', async () => {
+    const { previewImages: fresh, closeImagePreview } = await loadOffline();
+    const failed = vi.fn();
+    fresh(['a.png'], 0, { onLoadFailed: failed });
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledOnce());
+    vi.doUnmock('vant/es/image-preview');
+    expect(closeImagePreview()).toBe(false);
   });
 
   it('a preview closed by the back key while its code loads never opens', async () => {

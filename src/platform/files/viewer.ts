@@ -4,6 +4,7 @@ import { createApp } from 'vue';
 import DocumentViewer from './DocumentViewer.vue';
 import { previewImages } from './imagePreview';
 import { fileType } from './mime';
+import { openOverlay } from '../shell/overlays';
 
 interface OpenViewer {
   close(): void;
@@ -17,7 +18,7 @@ export function showDocument(blob: Blob, fileName: string, title: string): void 
   const { mime, kind } = fileType(fileName);
   const src = URL.createObjectURL(blob.slice(0, blob.size, mime));
   if (kind === 'image') {
-    previewImages([src], 0, () => URL.revokeObjectURL(src));
+    previewImages([src], 0, { onClosed: () => URL.revokeObjectURL(src) });
     return;
   }
   const host = document.createElement('div');
@@ -26,6 +27,7 @@ export function showDocument(blob: Blob, fileName: string, title: string): void 
     close() {
       if (current !== viewer) return;
       current = null;
+      untrack();
       app.unmount();
       host.remove();
       URL.revokeObjectURL(src);
@@ -33,6 +35,8 @@ export function showDocument(blob: Blob, fileName: string, title: string): void 
   };
   const app = createApp(DocumentViewer, { title, src, kind, fileName, onClose: () => viewer.close() });
   current = viewer;
+  // the back key closes the viewer before it acts on the page
+  const untrack = openOverlay(() => viewer.close());
   app.mount(host);
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import type { RouteInfo } from '../types';
-import { PageStack, type PageRecord } from './stack';
+import { LEAVING_MS, OPENING_MAX_MS, PageStack, type PageRecord } from './stack';
 
 const route = (path: string, tab = false): RouteInfo => ({
   path,
@@ -29,7 +29,8 @@ const loaders = Object.fromEntries(
 /** a stack whose pages record their lifecycle; pages are "drawn" as soon as they are opened */
 function makeStack(extra: Partial<ConstructorParameters<typeof PageStack>[0]> = {}) {
   const events: string[] = [];
-  const stack = new PageStack({ routes: ROUTES, loaders, ...extra });
+  const clock = { now: 0 };
+  const stack = new PageStack({ routes: ROUTES, loaders, now: () => clock.now, ...extra });
   const draw = () => {
     for (const p of [...stack.state.tabs, ...stack.state.stack] as PageRecord[]) {
       if (p.started || p.hooks.show.length) continue;
@@ -41,7 +42,9 @@ function makeStack(extra: Partial<ConstructorParameters<typeof PageStack>[0]> = 
       stack.pageMounted(p);
     }
   };
-  return { stack, events, draw, routes: () => stack.currentPages().map((p) => p.route) };
+  /** time passes: a later press is no double tap */
+  const later = (ms = LEAVING_MS) => (clock.now += ms);
+  return { stack, events, draw, later, routes: () => stack.currentPages().map((p) => p.route) };
 }
 
 describe('page stack', () => {
@@ -127,17 +130,15 @@ describe('page stack', () => {
 
   it('navigations run in the order they were asked for', async () => {
     const { stack, routes } = makeStack();
-    await Promise.all([
-      stack.reLaunch('/pages/index/login/login'),
-      stack.navigateTo('/pages/a/a'),
-      stack.navigateTo('/pages/a/b/b'),
-    ]);
-    expect(routes()).toEqual(['pages/index/login/login', 'pages/a/a', 'pages/a/b/b']);
+    await Promise.all([stack.reLaunch('/pages/index/login/login'), stack.navigateTo('/pages/a/a')]);
+    expect(routes()).toEqual(['pages/index/login/login', 'pages/a/a']);
   });
 
-  it('the back key: a page may take it, a root page closes the app, others go back', async () => {
+  it('the back key: an overlay closes first, then a page may take it, a root page closes the app, others go back', async () => {
     const onExit = vi.fn();
-    const { stack, draw, routes } = makeStack({ onExit });
+    let overlays = 1;
+    const closeOverlay = vi.fn(() => overlays-- > 0);
+    const { stack, draw, routes, later } = makeStack({ onExit, closeOverlay });
     await stack.reLaunch('/pages/index/index');
     draw();
     await stack.navigateTo('/pages/a/a');
@@ -146,13 +147,118 @@ describe('page stack', () => {
     let take = true;
     top.hooks.backPress.push(() => take);
     stack.pressBackKey();
+    expect(closeOverlay).toHaveBeenCalledWith(top);
+    // closing an overlay or a page taking the key is no page leaving: the next press acts at once
+    stack.pressBackKey();
     expect(routes()).toHaveLength(2);
     take = false;
     stack.pressBackKey();
     expect(routes()).toEqual(['pages/index/index']);
+    later();
     stack.pressBackKey();
     expect(onExit).toHaveBeenCalledOnce();
     expect(routes()).toEqual(['pages/index/index']);
+  });
+
+  describe('taps', () => {
+    async function threeDeep() {
+      const made = makeStack();
+      await made.stack.reLaunch('/pages/index/index');
+      made.draw();
+      for (const url of ['/pages/a/a', '/pages/a/b/b']) {
+        await made.stack.navigateTo(url);
+        made.draw();
+      }
+      made.later();
+      return made;
+    }
+
+    it.each([
+      ['the header arrow', (s: PageStack) => s.navigateBack(1)],
+      ['the system back key', (s: PageStack) => s.pressBackKey()],
+    ])('%s pressed twice goes back one page; a press after the page has left acts again', async (_name, press) => {
+      const { stack, routes, later } = await threeDeep();
+      press(stack);
+      press(stack);
+      expect(routes()).toEqual(['pages/index/index', 'pages/a/a']);
+      later();
+      press(stack);
+      expect(routes()).toEqual(['pages/index/index']);
+    });
+
+    it('a page opened right after a back has a back of its own', async () => {
+      const { stack, draw, routes } = await threeDeep();
+      stack.navigateBack(1);
+      await stack.navigateTo('/pages/a/b/b');
+      draw();
+      stack.navigateBack(1);
+      expect(routes()).toEqual(['pages/index/index', 'pages/a/a']);
+    });
+
+    it('a back key right after the header arrow is the same press', async () => {
+      const { stack, routes } = await threeDeep();
+      stack.navigateBack(1);
+      stack.pressBackKey();
+      expect(routes()).toEqual(['pages/index/index', 'pages/a/a']);
+    });
+
+    it('a tap that opens a page is dropped while the page an earlier tap opened is still opening', async () => {
+      const { stack, draw, routes } = makeStack();
+      await stack.reLaunch('/pages/index/index');
+      draw();
+      const first = stack.navigateTo('/pages/a/a');
+      const second = stack.navigateTo('/pages/a/a');
+      await expect(second).rejects.toMatchObject({ errMsg: 'navigateTo:fail another page is opening' });
+      await first;
+      // pushed but not yet drawn: still opening
+      await expect(stack.navigateTo('/pages/a/b/b')).rejects.toThrow('another page is opening');
+      await expect(stack.switchTab('/pages/menu/menu')).rejects.toThrow('another page is opening');
+      draw();
+      await stack.navigateTo('/pages/a/b/b');
+      expect(routes()).toEqual(['pages/index/index', 'pages/a/a', 'pages/a/b/b']);
+    });
+
+    it('a page whose code cannot be fetched is told, and the tap can be repeated', async () => {
+      const onOpenFailed = vi.fn();
+      let offline = true;
+      const { stack, draw, routes } = makeStack({
+        onOpenFailed,
+        loaders: {
+          ...loaders,
+          'pages/a/a': async () => {
+            if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+            return Blank;
+          },
+        },
+      });
+      await stack.reLaunch('/pages/index/index');
+      draw();
+      await expect(stack.navigateTo('/pages/a/a')).rejects.toMatchObject({ errMsg: 'navigateTo:fail page "pages/a/a" could not be loaded' });
+      expect(onOpenFailed).toHaveBeenCalledWith(expect.any(TypeError), 'pages/a/a');
+      expect(routes()).toEqual(['pages/index/index']);
+      offline = false;
+      await stack.navigateTo('/pages/a/a');
+      expect(routes()).toEqual(['pages/index/index', 'pages/a/a']);
+    });
+
+    it('a page that is never drawn holds taps back only for a while', async () => {
+      const { stack, draw, routes, later } = makeStack();
+      await stack.reLaunch('/pages/index/index');
+      draw();
+      await stack.navigateTo('/pages/a/a');
+      later(OPENING_MAX_MS);
+      await stack.navigateTo('/pages/a/b/b');
+      expect(routes()).toHaveLength(3);
+    });
+
+    it('a relaunch lets taps through at once', async () => {
+      const { stack, routes } = makeStack();
+      await stack.reLaunch('/pages/index/index');
+      void stack.navigateTo('/pages/a/a');
+      await stack.reLaunch('/pages/index/login/login');
+      await stack.navigateTo('/pages/index/register/register');
+      expect(routes()).toEqual(['pages/index/login/login', 'pages/index/register/register']);
+    });
   });
 
   it('a failing page hook is reported and does not stop the others', async () => {

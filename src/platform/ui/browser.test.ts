@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { closeToast } from 'vant';
-import { createBrowserUi, dismissTopPopup } from './browser';
+import { createBrowserUi } from './browser';
+import { closeTopOverlay as dismissTopPopup } from '../shell/overlays';
 
 // the kit's style sheets are plain CSS files that the test runner does not load
 vi.mock('vant/es/toast/style', () => ({}));

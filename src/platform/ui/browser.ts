@@ -5,6 +5,7 @@ import 'vant/es/dialog/style';
 import 'vant/es/action-sheet/style';
 import type { ModalOptions, ModalResult, ToastOptions, Ui } from '../types';
 import { mountTransient } from './mount';
+import { openOverlay } from '../shell/overlays';
 
 export const TOAST_DURATION_MS = 1500;
 const CONFIRM_TEXT = '确定';
@@ -12,24 +13,8 @@ const CANCEL_TEXT = '取消';
 // a dialog closed neither by its confirm nor by its cancel button (the back key) answers neither
 const DISMISSED: ModalResult = { confirm: false, cancel: false };
 
-// dismissals of the dialogs and sheets now open, newest last
-const openPopups: (() => void)[] = [];
-
-function track(dismiss: () => void): () => void {
-  openPopups.push(dismiss);
-  return () => {
-    const at = openPopups.indexOf(dismiss);
-    if (at >= 0) openPopups.splice(at, 1);
-  };
-}
-
-/** the back key: dismiss the newest open dialog or action sheet; false when none is open */
-export function dismissTopPopup(): boolean {
-  const dismiss = openPopups.pop();
-  if (!dismiss) return false;
-  dismiss();
-  return true;
-}
+// the back key dismisses the newest open dialog or action sheet
+const track = (dismiss: () => void): (() => void) => openOverlay(dismiss);
 
 // the toast layer shows one toast at a time; a toast shown over the loading indicator replaces
 // it, and hideLoading then leaves that toast alone
@@ -49,7 +34,8 @@ export function createBrowserUi(): Ui {
 
   function showLoading(title?: string): void {
     loadingShown = true;
-    showLoadingToast({ message: title ?? '', forbidClick: true, duration: 0 });
+    // the hook is for tests: the indicator a page leaves running shows as this element
+    showLoadingToast({ message: title ?? '', forbidClick: true, duration: 0, 'data-test': 'loading-toast' } as Parameters<typeof showLoadingToast>[0]);
   }
 
   function hideLoading(): void {
@@ -73,13 +59,14 @@ export function createBrowserUi(): Ui {
       });
       const popup = mountTransient((shown, closed) =>
         h(Dialog, {
+          'data-test': 'modal',
           show: shown.value,
           title: options.title ?? '',
           message: options.content,
           showCancelButton: options.showCancel ?? true,
           confirmButtonText: options.confirmText || CONFIRM_TEXT,
           cancelButtonText: options.cancelText || CANCEL_TEXT,
-          // the shell's back key closes popups through dismissTopPopup
+          // the shell's back key closes popups through the overlay registry
           closeOnPopstate: false,
           callback: (action?: string) => answer({ confirm: action === 'confirm', cancel: action === 'cancel' }),
           'onUpdate:show': (value: boolean) => {

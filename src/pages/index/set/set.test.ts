@@ -81,7 +81,10 @@ describe('settings page: rows and version', () => {
     ['a blank address', reply({ code: 0, msg: '成功', data: { fileAddress: '  ' } }), false],
     ['no data', reply({ code: 0, msg: '成功', data: null }), false],
     ['an address of the wrong type', reply({ code: 0, data: { fileAddress: 7 } }), false],
-    ['a refusal', reply({ code: -1, msg: '请求格式错误', data: { fileAddress: PACKAGE } }), false],
+    // the address counts whatever the code says
+    ['another code and an address', reply({ code: -1, msg: '请求格式错误', data: { fileAddress: PACKAGE } }), true],
+    ['no code and an address', reply({ data: { fileAddress: PACKAGE } }), true],
+    ['another code and no address', reply({ code: -1, msg: '请求格式错误', data: null }), false],
   ])('a reply with %s shows the red dot: %s', async (_case, answer, shown) => {
     fake.http.on('common/getAppVersion', answer);
     expect(dot(await show())).toBe(shown);

@@ -1,0 +1,130 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { armDraw, type DrawTimes } from './probes';
+import { registerReply } from './registerFixture';
+import { phoneContext, type Layout } from './devices';
+
+// A signed-in phone on the project register, whose page requests the bench fixture answers, and
+// the moves the register's figures are taken with: open it, page down, leave it.
+
+export const REGISTER = '/pages/manage/project-records/project-records';
+export const ACTIVE = '[data-test=page][data-active=true]';
+export const ROWS = `${ACTIVE} [data-test=table-row]`;
+export const REQUEST = 'project/getProjectPage';
+export const ACCOUNT = { sid: '10005', password: 'demo10005' } as const;
+
+export const sleep = (msWait: number) => new Promise((resolve) => setTimeout(resolve, msWait));
+
+export interface Phone {
+  page: Page;
+  /** page requests made */
+  asks: number;
+  cdp: CDPSession;
+  layout: Layout;
+}
+
+export interface TableStats {
+  rowMounts: number;
+  rowUpdates: number;
+}
+
+/** a signed-in phone whose register page requests are answered by the bench fixture */
+export async function signedIn(browser: Browser, base: string, layout: Layout): Promise<Phone> {
+  const context = await phoneContext(browser, layout);
+  const page = await context.newPage();
+  let asks = 0;
+  await page.route(`**/${REQUEST}`, (route) => {
+    asks++;
+    return route.fulfill({ status: 200, contentType: 'application/json', body: registerReply(route.request().postData()) });
+  });
+  await page.goto(`${base}/`);
+  const accept = page.locator('[data-test=privacy-accept]');
+  const account = page.locator('[data-test=login-account]');
+  await accept.or(account).first().waitFor();
+  if (await accept.isVisible()) await accept.click();
+  await account.fill(ACCOUNT.sid);
+  await page.fill('[data-test=login-password]', ACCOUNT.password);
+  await page.click('[data-test=login-submit]');
+  await page.waitForSelector(`${ACTIVE}[data-route="pages/index/index"]`);
+  const cdp = await context.newCDPSession(page);
+  return {
+    page,
+    cdp,
+    layout,
+    get asks() {
+      return asks;
+    },
+  };
+}
+
+export function vertical(layout: Layout): string {
+  return layout === 'ios' ? ACTIVE : `${ACTIVE} .vt-area`;
+}
+
+/** the rows' strip, which scrolls sideways on both layouts */
+export function sideways(): string {
+  return `${ACTIVE} .vt-xscroll`;
+}
+
+export async function stats(page: Page): Promise<TableStats> {
+  return page.evaluate(() => {
+    const s = (window as unknown as { __tableStats?: TableStats }).__tableStats;
+    return { rowMounts: s?.rowMounts ?? Number.NaN, rowUpdates: s?.rowUpdates ?? Number.NaN };
+  });
+}
+
+export const DRAW_WAIT_MS = 30_000;
+
+/** the armed watch's times; none (NaN) when the rows did not come in time */
+export async function drawn(page: Page): Promise<DrawTimes> {
+  const none: DrawTimes = { reply: Number.NaN, inDom: Number.NaN, drawn: Number.NaN };
+  return Promise.race([
+    page.evaluate(() => (window as unknown as { __benchDraw: Promise<DrawTimes> }).__benchDraw),
+    sleep(DRAW_WAIT_MS).then(() => none),
+  ]);
+}
+
+export async function openRegister(page: Page): Promise<DrawTimes> {
+  await page.evaluate(armDraw, { rows: ROWS, count: 100, request: REQUEST });
+  await page.evaluate((url) => {
+    void (window as unknown as { __korvanta: { shell: { navigateTo(u: string): Promise<void> } } }).__korvanta.shell.navigateTo(url);
+  }, REGISTER);
+  return drawn(page);
+}
+
+export async function leaveRegister(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __korvanta: { shell: { navigateBack(n: number): void } } }).__korvanta.shell.navigateBack(1);
+  });
+  await page.waitForSelector(`${ACTIVE}[data-route="pages/index/index"]`);
+  await page.waitForTimeout(300);
+}
+
+/**
+ * scrolls the rows to their end as a finger does, until the table asks its next page, and
+ * waits for `count` rows drawn
+ */
+export async function nextPage(phone: Phone, count: number): Promise<DrawTimes> {
+  await phone.page.evaluate(armDraw, { rows: ROWS, count, request: REQUEST });
+  const asked = phone.asks;
+  for (let i = 0; i < 20 && phone.asks === asked; i++) {
+    await phone.page.evaluate(async (selector) => {
+      const el = document.querySelector(selector);
+      if (!el) return;
+      el.scrollTop = el.scrollHeight - el.clientHeight - 400;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      el.scrollTop = el.scrollHeight;
+    }, vertical(phone.layout));
+    await phone.page.waitForTimeout(150);
+  }
+  return drawn(phone.page);
+}
+
+export async function settle(page: Page, waitMs = 400): Promise<void> {
+  await page.waitForTimeout(waitMs);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+export async function throttle(phone: Phone, rate: number): Promise<void> {
+  await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+

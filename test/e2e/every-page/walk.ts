@@ -1,0 +1,92 @@
+import type { EveryPageDriver } from './driver';
+import type { BuiltPage } from './pages';
+
+// A random walk as an impatient user makes one: taps on whatever shows, scrolls, the back key and
+// pages opened anew, from a seed, so that a failing walk can be walked again.
+
+/** the seed of this run: WALK_SEED when given, else a new one */
+export function walkSeed(): number {
+  const given = Number(process.env.WALK_SEED);
+  return Number.isInteger(given) && given > 0 ? given : Math.floor(Math.random() * 2 ** 31) + 1;
+}
+
+/** a small seeded generator (mulberry32) */
+function generator(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Spot {
+  x: number;
+  y: number;
+  label: string;
+}
+
+/** the places a finger could tap now: controls and whatever reacts to a tap, on top where they show */
+async function tapSpots(driver: EveryPageDriver): Promise<Spot[]> {
+  return driver.page.evaluate(() => {
+    const out: { x: number; y: number; label: string }[] = [];
+    const candidates = document.querySelectorAll('button, a, input, [role=button], [data-test], [tabindex]');
+    for (const el of candidates) {
+      const box = el.getBoundingClientRect();
+      if (box.width < 4 || box.height < 4) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(el === hit || el.contains(hit))) continue;
+      const name = el.getAttribute('data-test') ?? el.tagName.toLowerCase();
+      out.push({ x, y, label: `${name} "${(el.textContent ?? '').trim().slice(0, 16)}"` });
+    }
+    return out;
+  });
+}
+
+export async function randomWalk(driver: EveryPageDriver, pages: readonly BuiltPage[], seed: number, steps: number): Promise<void> {
+  const random = generator(seed);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const { page } = driver;
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const trail: string[] = [];
+  for (let step = 0; step < steps; step++) {
+    const roll = random();
+    let action: string;
+    if (roll < 0.12) {
+      const target = pick(pages);
+      action = `open ${target.route}`;
+      await driver.open(target, false).catch(() => undefined);
+    } else if (roll < 0.2) {
+      action = 'back key';
+      await page.goBack().catch(() => undefined);
+    } else if (roll < 0.35) {
+      const dy = Math.round((random() - 0.3) * 1600);
+      action = `scroll ${dy}`;
+      await page.mouse.move(viewport.width * (0.2 + random() * 0.6), viewport.height * (0.3 + random() * 0.5));
+      await page.mouse.wheel(0, dy);
+    } else {
+      const spots = await tapSpots(driver);
+      if (spots.length === 0) continue;
+      const spot = pick(spots);
+      action = `tap ${spot.label}`;
+      if (random() < 0.15) await page.mouse.dblclick(spot.x, spot.y);
+      else await page.touchscreen.tap(spot.x, spot.y);
+    }
+    trail.push(action);
+    await page.waitForTimeout(60 + Math.floor(random() * 200));
+    const errors = driver.watch.takeErrors();
+    const failed = await driver.activePage().locator('[data-test=page-failed]').count().catch(() => 0);
+    if (errors.length > 0 || failed > 0) {
+      throw new Error(`step ${step} (${action}): ${[...errors, failed ? 'a page failed to draw' : ''].filter(Boolean).join('; ')}\nlast steps: ${trail.slice(-8).join(' | ')}`);
+    }
+    // the app ended (the back key on a tab page), or a tap signed the user out: the user opens
+    // it again and signs in, and the walk goes on
+    if (await page.locator('[data-test=app-closed]').count()) await driver.reopen();
+    if (await driver.signedOut()) await driver.signInAgain();
+  }
+}
