@@ -25,13 +25,13 @@ async function bindings(app: AppDriver, cid: string): Promise<Binding[]> {
   return all.filter((b) => b.cid === cid);
 }
 
-/** the dialog that is open (not one that is fading out) */
+/** the dialog that is open (the newest, not one that is fading out) */
 function dialog(page: Page) {
-  return page.locator('.van-dialog:visible:not(.van-dialog-bounce-leave-active)');
+  return page.locator('[data-test=modal]:visible').last();
 }
 
 function toast(page: Page) {
-  return page.locator('.van-toast:visible');
+  return page.locator('[data-test=toast]:visible');
 }
 
 test.describe('settings', () => {
@@ -47,7 +47,7 @@ test.describe('settings', () => {
     await expect(set.locator('[data-test=set-row]')).toHaveText(['密码修改', /^版本更新\s*当前版本1\.0\.0$/, '下载列表']);
     // the demo server offers 1.1.0 to this 1.0.0 app
     await expect(set.locator('[data-test=set-new-dot]')).toBeVisible();
-    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+    await expect(page.locator('[data-test=loading-toast]:visible')).toHaveCount(0);
     await page.screenshot({ path: `test-results/account-settings-${test.info().project.name}.png` });
 
     const sent: string[] = [];

@@ -98,10 +98,10 @@ test.describe('download list', () => {
     await expect(list.locator('[data-test=download-select-all]')).toHaveText('全选');
     await page.screenshot({ path: `test-results/download-list-choosing-${test.info().project.name}.png` });
     await list.locator('[data-test=download-delete]').click();
-    const dialog = page.locator('.van-dialog');
+    const dialog = page.locator('[data-test=modal]:visible');
     await expect(dialog).toContainText('是否确定删除');
     await expect(dialog).toContainText('提示');
-    await dialog.locator('.van-dialog__confirm').click();
+    await dialog.getByRole('button', { name: '确定' }).click();
 
     await expect(list.locator('[data-test=download-name]')).toHaveText(['会议纪要.txt']);
     await expect(list.locator('[data-test=download-count]')).toHaveText('下载成功（1）');
@@ -116,7 +116,7 @@ test.describe('download list', () => {
     await marks.nth(0).click();
     await marks.nth(0).click();
     await list.locator('[data-test=download-delete]').click();
-    await expect(page.locator('.van-toast')).toContainText('请选择要删除的文件');
+    await expect(page.locator('[data-test=toast]:visible')).toContainText('请选择要删除的文件');
     await expect(list.locator('[data-test=download-name]')).toHaveText(['会议纪要.txt']);
 
     // "取消" leaves selection mode; the list is the same when the page opens again
@@ -134,7 +134,7 @@ test.describe('download list', () => {
     const list = app.activePage();
     await list.locator('[data-test=download-mark]').first().click();
     await list.locator('[data-test=download-delete]').click();
-    await page.locator('.van-dialog__confirm').click();
+    await page.locator('[data-test=modal]:visible').getByRole('button', { name: '确定' }).click();
     await expect(list.locator('[data-test=download-count]')).toHaveText('下载成功（0）');
     await page.screenshot({ path: `test-results/download-list-empty-${test.info().project.name}.png` });
     const asked = page.waitForRequest((r) => r.url().includes('getFileUrl'));

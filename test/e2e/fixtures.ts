@@ -82,6 +82,17 @@ export class AppDriver {
       .toBeGreaterThan(0);
   }
 
+  /** open (preview) or save (local) a document by its file id, as a page of the app does; settles when that is over */
+  async operationFile(name: string, fileId: string, mode: 'preview' | 'local'): Promise<void> {
+    await this.page.evaluate(
+      ([n, id, m]) => {
+        const handle = (window as unknown as { __korvanta: { util: { operationFile: (...a: unknown[]) => Promise<void> } } }).__korvanta;
+        return handle.util.operationFile(n, id, m);
+      },
+      [name, fileId, mode] as const,
+    );
+  }
+
   async demo<T = unknown>(path: string, body?: unknown): Promise<T> {
     const res = body === undefined
       ? await this.page.request.get(`${this.base}/__demo/${path}`)

@@ -76,21 +76,11 @@ async function savedFiles(page: import('@playwright/test').Page, sid: string): P
 }
 
 /** the document road, as a cell action or a detail block calls it */
-async function operationFile(page: import('@playwright/test').Page, name: string, fileId: string, mode: string) {
-  await page.evaluate(
-    ([n, id, m]) => {
-      const handle = (window as unknown as { __korvanta: { util: { operationFile: (...a: unknown[]) => void } } }).__korvanta;
-      handle.util.operationFile(n, id, m);
-    },
-    [name, fileId, mode],
-  );
-}
-
 test.describe('documents', () => {
   test('a saved document opens again without a request; each account keeps its own', async ({ app, page }) => {
     await app.open();
     await app.signIn(DEMO.first.sid, DEMO.first.password);
-    await operationFile(page, '会议纪要.txt', '9102', 'local');
+    await app.operationFile('会议纪要.txt', '9102', 'local');
     await expect.poll(() => savedFiles(page, DEMO.first.sid)).toHaveLength(1);
     expect((await savedFiles(page, DEMO.first.sid))[0]).toMatchObject({ name: '会议纪要', fileId: '9102' });
 
@@ -99,7 +89,7 @@ test.describe('documents', () => {
       () => true,
       () => false,
     );
-    await operationFile(page, '会议纪要.txt', '9102', 'preview');
+    await app.operationFile('会议纪要.txt', '9102', 'preview');
     await expect(page.locator('[data-test=document-viewer]')).toBeVisible();
     expect(await fileUrlCalls).toBe(false);
     await page.screenshot({ path: `test-results/document-viewer-${test.info().project.name}.png` });
@@ -117,7 +107,7 @@ test.describe('documents', () => {
   test('a document is fetched by its id and opens in the viewer', async ({ app, page }) => {
     await app.open();
     await app.signIn(DEMO.second.sid, DEMO.second.password);
-    await operationFile(page, '项目简介.pdf', '9101', 'preview');
+    await app.operationFile('项目简介.pdf', '9101', 'preview');
     await expect(page.locator('[data-test=document-viewer]')).toBeVisible();
   });
 });
@@ -181,7 +171,7 @@ test('no token, password or login reply reaches the debug log', async ({ app, pa
   page.on('console', (m) => lines.push(m.text()));
   await app.open();
   await app.signIn(DEMO.first.sid, DEMO.first.password);
-  await operationFile(page, '不存在.pdf', 'no-such-file', 'preview');
+  await app.operationFile('不存在.pdf', 'no-such-file', 'preview');
   await page.waitForTimeout(300);
   const token = await app.token();
   const log = lines.join('\n');

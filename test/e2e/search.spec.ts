@@ -44,12 +44,12 @@ test.describe('project search', () => {
 
     // the date picker starts on the field's date; "确定" gives it back unchanged
     await cell('startDate').locator('[data-test=date-trigger]').click();
-    const picker = cell('startDate').locator('.van-picker');
+    const picker = cell('startDate').locator('[data-test=date-sheet]');
     await expect(picker).toBeVisible();
-    await expect(picker.locator('.van-picker__cancel')).toHaveText('清空');
+    await expect(picker.getByRole('button', { name: '清空' })).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `test-results/search-date-${test.info().project.name}.png` });
-    await picker.locator('.van-picker__confirm').click();
+    await picker.getByRole('button', { name: '确定' }).click();
     await expect(picker).toBeHidden();
     await expect(cell('startDate').locator('[data-test=search-date]')).toHaveText('2002-05-20');
 

@@ -36,14 +36,6 @@ async function doubleBackKey(page: Page): Promise<void> {
 }
 
 /** the document road, as a cell action calls it: open ('preview') or save ('local') a document */
-async function operationFile(page: Page, name: string, fileId: string, mode: 'preview' | 'local'): Promise<void> {
-  await page.evaluate(
-    ([n, id, m]) =>
-      (window as unknown as { __korvanta: { util: { operationFile: (...a: unknown[]) => Promise<void> } } }).__korvanta.util.operationFile(n, id, null, m),
-    [name, fileId, mode] as const,
-  );
-}
-
 function openPages(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (window as unknown as { __korvanta: { shell: { currentPages(): { route: string }[] } } }).__korvanta.shell
@@ -99,7 +91,7 @@ test.describe('double taps', () => {
 test.describe('the system back key', () => {
   test('closes the date picker and the drop-down first; the search page stays with its edits', async ({ app, page }) => {
     await openRegister(app, page);
-    await app.activePage().locator('[data-test=header-search]').click();
+    await app.activePage().locator('[data-test=header-right]').click();
     await app.expectRoute(SEARCH);
     const search = app.activePage();
     const cell = (field: string) => search.locator(`[data-field="${field}"]`);
@@ -125,7 +117,7 @@ test.describe('the system back key', () => {
 
   test('leaves the download list\'s selection mode before the page', async ({ app, page }) => {
     await openSettings(app);
-    await operationFile(page, '会议纪要.txt', '9102', 'local');
+    await app.operationFile('会议纪要.txt', '9102', 'local');
     await app.activePage().locator('[data-test=set-row][data-title="下载列表"]').click();
     const list = app.activePage();
     await list.locator('[data-test=download-mark]').first().click();
@@ -187,7 +179,7 @@ test.describe('the app ending', () => {
 test.describe('the address bar', () => {
   test('still names the page after the document viewer closes and after a tab switch', async ({ app, page }) => {
     await openSettings(app);
-    await operationFile(page, '项目简介.pdf', '9101', 'preview');
+    await app.operationFile('项目简介.pdf', '9101', 'preview');
     await expect(page.locator('[data-test=document-viewer]')).toBeVisible();
     await page.goBack();
     await expect(page.locator('[data-test=document-viewer]')).toHaveCount(0);

@@ -29,7 +29,8 @@ export function createBrowserUi(): Ui {
       message: options.title,
       duration: options.duration ?? TOAST_DURATION_MS,
       forbidClick: false,
-    });
+      'data-test': 'toast',
+    } as Parameters<typeof showToast>[0]);
   }
 
   function showLoading(title?: string): void {

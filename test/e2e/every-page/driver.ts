@@ -33,7 +33,7 @@ export class EveryPageDriver {
 
   /** the app again from its start (a fresh load of the page), signed in */
   async restart(): Promise<void> {
-    this.watch.forgetInFlight();
+    await this.leaveDocument();
     await this.page.goto(`${this.app.base}/`);
     await this.app.expectRoute(HOME);
     await this.watch.quiet();
@@ -41,9 +41,18 @@ export class EveryPageDriver {
 
   /** the app loaded anew, wherever it lands (the login page once the user signed out) */
   async reopen(): Promise<void> {
-    this.watch.forgetInFlight();
+    await this.leaveDocument();
     await this.page.goto(`${this.app.base}/`);
     await expect(this.activePage()).toBeVisible();
+  }
+
+  /**
+   * the app's document is gone, and what it had under way with it: a request it made at its
+   * very end (a held reply let go, say) can no more be taken for one of the next document's
+   */
+  private async leaveDocument(): Promise<void> {
+    await this.page.goto('about:blank');
+    this.watch.forgetInFlight();
   }
 
   /** on the login page with nobody signed in */
