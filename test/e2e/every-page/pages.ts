@@ -17,6 +17,46 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/manage/project-records/project-records-search/project-records-search': {
     queryData: JSON.stringify({ startDate: '2002-05-20', endDate: '', dpid: null, pname: '', region: null }),
   },
+  'pages/manage/bid-track/bid-track-search/bid-track-search': {
+    queryData: JSON.stringify({ award: '', category: '', dpid: '', endDate: '', manager: '', master: '', pname: '', startDate: `${new Date().getFullYear()}-01-01`, win: '', region: '' }),
+  },
+  'pages/manage/ready-case/ready-case-search/ready-case-search': {
+    queryData: JSON.stringify({ category: '', name: '', unitName: '', validityDate: '' }),
+  },
+  'pages/manage/project-owner/project-owner-search/project-owner-search': {
+    queryData: JSON.stringify({ category: '', city: '', closeness: '', company: '', manager: '', perfect: '', province: '', registrant: '', superior: '' }),
+  },
+  'pages/manage/project-owner/project-owner-map-search/project-owner-map-search': {
+    queryData: JSON.stringify({ category: '', closeness: '' }),
+  },
+  'pages/manage/chinese-dravel/chinese-dravel-search/chinese-dravel-search': {
+    queryData: JSON.stringify({ business: '', city: '', manager: '', member: '', perfect: '', province: '', registrant: '', threeLevelUnit: '', twoLevelUnit: '' }),
+  },
+  'pages/manage/group-design/group-design-search/group-design-search': {
+    queryData: JSON.stringify({ bridgeName: '', companyName: '', province: '', city: '', closeness: '', category: '', bridgeType: '', bridgeFunction: '', beam: '', system: '', conNum: '', phases: '', ekd: '', skd: '', edt: '' }),
+  },
+  'pages/manage/group-design/group-design-map-search/group-design-map-search': {
+    queryData: JSON.stringify({ closeness: '' }),
+  },
+  'pages/manage/world-bridge/world-bridge-search/world-bridge-search': {
+    queryData: JSON.stringify({ bridgeName: '', designCompany: '', country: '', emainSpan: '', smainSpan: '', edt: '', bridgeType: '', ['function']: '', mainBeam: '', designSystem: '', phases: '', closeness: '' }),
+  },
+  'pages/manage/world-bridge/world-bridge-map-search/world-bridge-map-search': {
+    queryData: JSON.stringify({}),
+  },
+  'pages/manage/sector-development/sector-development-search/sector-development-search': {
+    queryData: JSON.stringify({ type: '1,2,3', dpid: '40,50,60,70,80' }),
+  },
+  'pages/manage/project-area/project-area-search/project-area-search': {
+    queryData: JSON.stringify({ dpid: '' }),
+  },
+  'pages/manage/project-field/project-field-search/project-field-search': {
+    queryData: JSON.stringify({}),
+  },
+  'pages/manage/project-owner/project-owner-detail/project-owner-detail': { tid: '1' },
+  'pages/manage/chinese-dravel/chinese-dravel-detail/chinese-dravel-detail': { id: '1' },
+  'pages/manage/group-design/group-design-detail/group-design-detail': { gdid: '12' },
+  'pages/manage/world-bridge/world-bridge-detail/world-bridge-detail': { bid: '1' },
 };
 
 export interface BuiltPage {
