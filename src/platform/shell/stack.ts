@@ -313,7 +313,11 @@ export class PageStack implements Shell {
       if (!info) throw navigationError(op, `page "${route}" is not found`);
       return run(route, query, info);
     });
-    this.queue = task.catch(() => undefined);
+    // the next navigation waits for this one, and keeps nothing of it (not the page it opened)
+    this.queue = task.then(
+      () => undefined,
+      () => undefined,
+    );
     return task;
   }
 }
