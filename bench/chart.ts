@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { armDraw, type DrawTimes } from './probes';
 import { median, ms, phoneContext, signIn, throttle, type Layout } from './devices';
+import { networkWatch } from './registerPhone';
 
 const ENTERPRISE = '/pages/manage/enterprise-development/enterprise-development';
 const ACTIVE = '[data-test=page][data-active=true]';
@@ -27,16 +28,24 @@ interface Shell {
   __korvanta: { shell: { navigateTo(url: string): Promise<void>; navigateBack(n: number): void } };
 }
 
-async function signedIn(browser: Browser, base: string, layout: Layout): Promise<{ page: Page; scripts: Map<string, Buffer> }> {
+interface ChartPhone {
+  page: Page;
+  scripts: Map<string, Buffer>;
+  /** waits for the home page's own loading to end, so it does not run against the chart page */
+  quiet: () => Promise<void>;
+}
+
+async function signedIn(browser: Browser, base: string, layout: Layout): Promise<ChartPhone> {
   const context = await phoneContext(browser, layout);
   const page = await context.newPage();
   const scripts = new Map<string, Buffer>();
   page.on('response', (res) => {
     if (res.request().resourceType() === 'script') void res.body().then((b) => scripts.set(res.url(), b), () => undefined);
   });
+  const quiet = networkWatch(page);
   await signIn(page, base, ACCOUNT);
-  await page.waitForLoadState('networkidle');
-  return { page, scripts };
+  await quiet();
+  return { page, scripts, quiet };
 }
 
 /** opens the chart page and waits for its reply drawn; NaN times when it does not come in time */
@@ -50,39 +59,44 @@ async function openChart(page: Page): Promise<DrawTimes> {
   ]);
 }
 
-async function leaveChart(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as Shell).__korvanta.shell.navigateBack(1));
-  await page.waitForSelector(`${ACTIVE}[data-route="pages/index/index"]`);
-  await page.waitForTimeout(300);
+async function leaveChart(phone: ChartPhone): Promise<void> {
+  await phone.page.evaluate(() => (window as unknown as Shell).__korvanta.shell.navigateBack(1));
+  await phone.page.waitForSelector(`${ACTIVE}[data-route="pages/index/index"]`);
+  await phone.quiet();
 }
 
-/** what the chart page loads that the home page had not: the library chunk, and all of it */
+/**
+ * the chart library's chunk, which the home tab's charts may have loaded already, and what the
+ * chart page loads that the home page had not
+ */
 function chunkSizes(before: ReadonlySet<string>, scripts: ReadonlyMap<string, Buffer>) {
   const added = [...scripts].filter(([url]) => !before.has(url));
   const gzip = (b: Buffer) => gzipSync(b, { level: 9 }).length;
-  const library = added.filter(([url]) => /echartsLibrary/.test(url));
+  const library = [...scripts].filter(([url]) => /echartsLibrary/.test(url));
   return {
     libraryGzip: library.reduce((n, [, b]) => n + gzip(b), 0),
     libraryRaw: library.reduce((n, [, b]) => n + b.length, 0),
+    libraryWithPage: library.some(([url]) => !before.has(url)),
     pageGzip: added.reduce((n, [, b]) => n + gzip(b), 0),
     files: added.length,
   };
 }
 
 async function layoutFigures(browser: Browser, base: string, layout: Layout, runs: number): Promise<void> {
-  const { page, scripts } = await signedIn(browser, base, layout);
+  const phone = await signedIn(browser, base, layout);
+  const { page, scripts } = phone;
   try {
     await throttle(page);
     const before = new Set(scripts.keys());
     const first = await openChart(page);
-    await page.waitForLoadState('networkidle');
+    await phone.quiet();
     const sizes = chunkSizes(before, scripts);
-    await leaveChart(page);
+    await leaveChart(phone);
     const times: number[] = [];
     for (let i = 0; i < runs; i++) {
       const t = await openChart(page);
       times.push(t.drawn - t.reply);
-      await leaveChart(page);
+      await leaveChart(phone);
     }
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     if (layout === 'android') {
@@ -94,7 +108,7 @@ async function layoutFigures(browser: Browser, base: string, layout: Layout, run
     console.log(
       `[${layout}] company development, reply to chart drawn, 4x CPU throttling: median ${ms(median(times))}, ` +
         `min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))} over ${runs} runs (goal: under 500 ms); ` +
-        `first opening, with the library chunk: ${ms(first.drawn - first.reply)}`,
+        `first opening${sizes.libraryWithPage ? ', with the library chunk' : ' (the home tab had loaded the library)'}: ${ms(first.drawn - first.reply)}`,
     );
   } finally {
     await page.context().close();

@@ -97,11 +97,12 @@ export async function floorFigures(browser: Browser, base: string, layout: Layou
   };
   try {
     const markups = await registerMarkups(phone.page);
+    await phone.quiet();
     await throttle(phone, 4);
     for (let i = 0; i < runs; i++) {
       record('table', await openRegister(phone.page));
       await settle(phone.page);
-      await leaveRegister(phone.page);
+      await leaveRegister(phone.page, phone.quiet);
       for (const [kind, markup] of [['first frame', markups.firstFrame], ['finished', markups.finished]] as const) {
         await phone.page.evaluate(armDraw, { rows: `${FLOOR} [data-test=table-row]`, count: 100, request: REQUEST });
         await phone.page.evaluate(setAtOnce, { markup, url: `/api/${REQUEST}`, floor: FLOOR });

@@ -101,7 +101,7 @@ export async function memoryFigures(browser: Browser, base: string, layout: Layo
       // a page scrolled: the rows are scrolled to their end and the next page comes
       await nextPage(phone, 200);
       await settle(phone.page, 200);
-      await leaveRegister(phone.page);
+      await leaveRegister(phone.page, phone.quiet);
       if (round === 0) afterFirst = await take(cdp);
     }
     await settle(phone.page, 500);

@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { armDraw, type DrawTimes } from './probes';
 import { registerReply } from './registerFixture';
-import { phoneContext, type Layout } from './devices';
+import { phoneContext, signIn, type Layout } from './devices';
 
 // A signed-in phone on the project register, whose page requests the bench fixture answers, and
 // the moves the register's figures are taken with: open it, page down, leave it.
@@ -20,6 +20,8 @@ export interface Phone {
   asks: number;
   cdp: CDPSession;
   layout: Layout;
+  /** waits until the page has asked nothing for a while, so a figure is not taken against the home page's own loading */
+  quiet: () => Promise<void>;
 }
 
 export interface TableStats {
@@ -36,19 +38,14 @@ export async function signedIn(browser: Browser, base: string, layout: Layout): 
     asks++;
     return route.fulfill({ status: 200, contentType: 'application/json', body: registerReply(route.request().postData()) });
   });
-  await page.goto(`${base}/`);
-  const accept = page.locator('[data-test=privacy-accept]');
-  const account = page.locator('[data-test=login-account]');
-  await accept.or(account).first().waitFor();
-  if (await accept.isVisible()) await accept.click();
-  await account.fill(ACCOUNT.sid);
-  await page.fill('[data-test=login-password]', ACCOUNT.password);
-  await page.click('[data-test=login-submit]');
-  await page.waitForSelector(`${ACTIVE}[data-route="pages/index/index"]`);
+  const quiet = networkWatch(page);
+  await signIn(page, base, ACCOUNT);
   const cdp = await context.newCDPSession(page);
+  await quiet();
   return {
     page,
     cdp,
+    quiet,
     layout,
     get asks() {
       return asks;
@@ -91,12 +88,37 @@ export async function openRegister(page: Page): Promise<DrawTimes> {
   return drawn(page);
 }
 
-export async function leaveRegister(page: Page): Promise<void> {
+/** back to the home page, which reloads its dashboard at every show: the figures start from a settled home */
+export async function leaveRegister(page: Page, quiet?: () => Promise<void>): Promise<void> {
   await page.evaluate(() => {
     (window as unknown as { __korvanta: { shell: { navigateBack(n: number): void } } }).__korvanta.shell.navigateBack(1);
   });
   await page.waitForSelector(`${ACTIVE}[data-route="pages/index/index"]`);
   await page.waitForTimeout(300);
+  if (quiet) await quiet();
+}
+
+const QUIET_MS = 500;
+
+/** a watch of the page's requests; the function it returns waits for QUIET_MS without one under way, then two frames */
+export function networkWatch(page: Page): () => Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  const done = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('request', () => {
+    open++;
+    last = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    const until = Date.now() + DRAW_WAIT_MS;
+    while (Date.now() < until && (open > 0 || Date.now() - last < QUIET_MS)) await sleep(50);
+    await settle(page, 100);
+  };
 }
 
 /**

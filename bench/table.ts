@@ -55,7 +55,7 @@ async function loadFigures(browser: Browser, base: string, layout: Layout, runs:
   try {
     // a warm-up: the page's code is fetched and compiled once
     await openRegister(phone.page);
-    await leaveRegister(phone.page);
+    await leaveRegister(phone.page, phone.quiet);
     await throttle(phone, 4);
     for (let i = 0; i < runs; i++) {
       const first = await openRegister(phone.page);
@@ -69,7 +69,7 @@ async function loadFigures(browser: Browser, base: string, layout: Layout, runs:
       const after = await stats(phone.page);
       out.redrawn.push(after.rowUpdates - before.rowUpdates);
       out.appended.push(after.rowMounts - before.rowMounts);
-      await leaveRegister(phone.page);
+      await leaveRegister(phone.page, phone.quiet);
     }
   } finally {
     await phone.page.context().close();

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { deviceCalls, expect, test, watchDevice, type AppDriver } from './fixtures';
 import { accessRecords, FILING_OF_BARE_HOST, FILING_OF_OTHER_SCHEME } from '../../server/seed/accessRecords';
 import { GROUP_DESIGN_WITH_MISSING_PICTURE, groupDesigns, worldBridges } from '../../server/seed/bridges';
 import { owners, OWNER_WITHOUT_POSITION } from '../../server/seed/proprietors';
@@ -15,32 +15,6 @@ const ACCOUNT = { sid: '10001', password: 'demo10001' } as const;
 const MANAGE = 'pages/manage';
 
 type Layout = 'android' | 'ios';
-
-/** what the page handed to the dialler and the system browser */
-interface DeviceCalls {
-  dialled: string[];
-  opened: string[];
-}
-
-async function watchDevice(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const calls = { dialled: [] as string[], opened: [] as string[] };
-    Object.assign(window, { __deviceCalls: calls });
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) calls.dialled.push(decodeURIComponent(this.href.slice(4)));
-      else click.call(this);
-    };
-    window.open = (url?: string | URL) => {
-      calls.opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-function deviceCalls(page: Page): Promise<DeviceCalls> {
-  return page.evaluate(() => (window as unknown as { __deviceCalls: DeviceCalls }).__deviceCalls);
-}
 
 /** the bodies of the POSTs to a path, in order */
 function postsTo(page: Page, path: string): Record<string, unknown>[] {

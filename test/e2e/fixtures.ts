@@ -13,6 +13,36 @@ export function serverUrl(): string {
   return url;
 }
 
+/** what the page handed to the dialler and the system browser */
+export interface DeviceCalls {
+  dialled: string[];
+  opened: string[];
+}
+
+/**
+ * keeps the dialler and the system browser out of the test browser: a tel: link clicked in headless
+ * Chromium waits on a protocol prompt that no one answers, and blocks every later tap
+ */
+export async function watchDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls = { dialled: [] as string[], opened: [] as string[] };
+    Object.assign(window, { __deviceCalls: calls });
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) calls.dialled.push(decodeURIComponent(this.href.slice(4)));
+      else click.call(this);
+    };
+    window.open = (url?: string | URL) => {
+      calls.opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export function deviceCalls(page: Page): Promise<DeviceCalls> {
+  return page.evaluate(() => (window as unknown as { __deviceCalls: DeviceCalls }).__deviceCalls);
+}
+
 /** Drives the app the way a person does, plus a few calls to the demo server's test hooks. */
 export class AppDriver {
   constructor(readonly page: Page) {}

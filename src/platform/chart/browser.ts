@@ -49,6 +49,8 @@ class LibraryChartInstance implements ChartInstance {
     if (this.disposed) return;
     const count = seriesCount(option);
     const fewer = count !== null && count < this.drawnSeries;
+    // a tooltip left open re-shows itself after the update, by series number: one of a removed series would read a series that is gone
+    if (fewer) this.chart.dispatchAction({ type: 'hideTip' });
     this.chart.setOption(option, fewer ? { replaceMerge: ['series'] } : undefined);
     if (count !== null) this.drawnSeries = count;
   }

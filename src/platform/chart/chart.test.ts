@@ -17,6 +17,9 @@ function fakeLibrary() {
         setOption(...args: unknown[]) {
           chart.calls.push(args);
         },
+        dispatchAction(action: { type: string }) {
+          chart.calls.push([action.type]);
+        },
         on(_event: 'click', handler: (p: LibraryClickParams) => void) {
           chart.click = handler;
         },
@@ -96,7 +99,7 @@ describe('browser chart engine', () => {
     await expect(engine.loadChinaMap()).rejects.toThrow('no feature collection');
   });
 
-  it('merges records, and removes series that a later record no longer has', async () => {
+  it('merges records, and removes series that a later record no longer has, closing the tooltip first', async () => {
     const { library, charts } = fakeLibrary();
     const engine = createBrowserChartEngine({ chinaMapUrl: '/x', loadLibrary: async () => library });
     const chart = await engine.create(document.createElement('div'));
@@ -104,7 +107,13 @@ describe('browser chart engine', () => {
     chart.setOption({ series: [{}, {}, {}] });
     chart.setOption({ series: [{}] });
     chart.setOption({ title: { text: 't' } });
-    expect(charts[0].calls.map((c) => c[1])).toEqual([undefined, undefined, { replaceMerge: ['series'] }, undefined]);
+    expect(charts[0].calls.map((c) => (c.length === 1 ? c[0] : c[1]))).toEqual([
+      undefined,
+      undefined,
+      'hideTip',
+      { replaceMerge: ['series'] },
+      undefined,
+    ]);
   });
 
   it('reports a tap with the data entry, name and series name, and stops drawing once disposed', async () => {

@@ -13,6 +13,7 @@ export interface LibraryClickParams {
 /** The part of a library chart this engine drives. */
 export interface LibraryChart {
   setOption(option: ChartOption, opts?: { notMerge?: boolean; replaceMerge?: string[] }): void;
+  dispatchAction(action: { type: 'hideTip' }): void;
   on(event: 'click', handler: (params: LibraryClickParams) => void): void;
   resize(): void;
   dispose(): void;

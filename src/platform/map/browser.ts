@@ -64,6 +64,8 @@ class LeafletView implements MapView {
   private readonly layer: L.LayerGroup;
   private drawn: L.LatLng[] = [];
   private readonly listeners: ((index: number) => void)[] = [];
+  /** a zoom animation ends on a timer of the map's own, which must find the map whole */
+  private zooming = false;
 
   constructor(
     element: HTMLElement,
@@ -85,6 +87,12 @@ class LeafletView implements MapView {
       element.classList.add('vexo-map--bare');
     }
     this.layer = L.layerGroup().addTo(this.map);
+    this.map.on('zoomanim', () => {
+      this.zooming = true;
+    });
+    this.map.on('zoomend', () => {
+      this.zooming = false;
+    });
     if (options.markers) this.setMarkers(options.markers);
   }
 
@@ -141,7 +149,12 @@ class LeafletView implements MapView {
 
   destroy(): void {
     this.listeners.length = 0;
-    this.map.remove();
+    if (!this.zooming) {
+      this.map.remove();
+      return;
+    }
+    // removed mid-zoom, the map's end-of-animation timer would run on a map without panes
+    this.map.once('zoomend', () => setTimeout(() => this.map.remove(), 0));
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type AppDriver } from '../fixtures';
+import { expect, watchDevice, type AppDriver } from '../fixtures';
 import { HOME, type BuiltPage } from './pages';
 import { PageWatch } from './watch';
 
@@ -26,6 +26,7 @@ export class EveryPageDriver {
 
   /** the app, signed in, on the home tab with its replies in */
   async start(): Promise<void> {
+    await watchDevice(this.page);
     await this.app.open();
     await this.app.signIn(ACCOUNT.sid, ACCOUNT.password);
     await this.watch.quiet();

@@ -22,6 +22,15 @@ function generator(seed: number): () => number {
   };
 }
 
+interface Walker {
+  driver: EveryPageDriver;
+  pages: readonly BuiltPage[];
+  random: () => number;
+  viewport: { width: number; height: number };
+  /** what was done, step by step, for the message of a failed walk */
+  trail: string[];
+}
+
 interface Spot {
   x: number;
   y: number;
@@ -49,44 +58,64 @@ async function tapSpots(driver: EveryPageDriver): Promise<Spot[]> {
 }
 
 export async function randomWalk(driver: EveryPageDriver, pages: readonly BuiltPage[], seed: number, steps: number): Promise<void> {
-  const random = generator(seed);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-  const { page } = driver;
-  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  const trail: string[] = [];
+  const walker: Walker = {
+    driver,
+    pages,
+    random: generator(seed),
+    viewport: driver.page.viewportSize() ?? { width: 390, height: 844 },
+    trail: [],
+  };
+  const { trail } = walker;
   for (let step = 0; step < steps; step++) {
-    const roll = random();
-    let action: string;
-    if (roll < 0.12) {
-      const target = pick(pages);
-      action = `open ${target.route}`;
-      await driver.open(target, false).catch(() => undefined);
-    } else if (roll < 0.2) {
-      action = 'back key';
-      await page.goBack().catch(() => undefined);
-    } else if (roll < 0.35) {
-      const dy = Math.round((random() - 0.3) * 1600);
-      action = `scroll ${dy}`;
-      await page.mouse.move(viewport.width * (0.2 + random() * 0.6), viewport.height * (0.3 + random() * 0.5));
-      await page.mouse.wheel(0, dy);
-    } else {
-      const spots = await tapSpots(driver);
-      if (spots.length === 0) continue;
-      const spot = pick(spots);
-      action = `tap ${spot.label}`;
-      if (random() < 0.15) await page.mouse.dblclick(spot.x, spot.y);
-      else await page.touchscreen.tap(spot.x, spot.y);
+    try {
+      await walkStep(walker, step);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      if (message.startsWith(`step ${step} `)) throw error;
+      throw new Error(`step ${step} (${trail.at(-1) ?? 'start'}): ${message}\nlast steps: ${trail.slice(-8).join(' | ')}`);
     }
-    trail.push(action);
-    await page.waitForTimeout(60 + Math.floor(random() * 200));
-    const errors = driver.watch.takeErrors();
-    const failed = await driver.activePage().locator('[data-test=page-failed]').count().catch(() => 0);
-    if (errors.length > 0 || failed > 0) {
-      throw new Error(`step ${step} (${action}): ${[...errors, failed ? 'a page failed to draw' : ''].filter(Boolean).join('; ')}\nlast steps: ${trail.slice(-8).join(' | ')}`);
-    }
-    // the app ended (the back key on a tab page), or a tap signed the user out: the user opens
-    // it again and signs in, and the walk goes on
-    if (await page.locator('[data-test=app-closed]').count()) await driver.reopen();
-    if (await driver.signedOut()) await driver.signInAgain();
   }
+}
+
+/** one move of the walk; it throws when the page reports an error or fails to draw */
+async function walkStep(walker: Walker, step: number): Promise<void> {
+  const { driver, pages, random, viewport, trail } = walker;
+  const { page } = driver;
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const roll = random();
+  let action: string;
+  if (roll < 0.12) {
+    const target = pick(pages);
+    action = `open ${target.route}`;
+    trail.push(action);
+    await driver.open(target, false).catch(() => undefined);
+  } else if (roll < 0.2) {
+    action = 'back key';
+    trail.push(action);
+    await page.goBack().catch(() => undefined);
+  } else if (roll < 0.35) {
+    const dy = Math.round((random() - 0.3) * 1600);
+    action = `scroll ${dy}`;
+    trail.push(action);
+    await page.mouse.move(viewport.width * (0.2 + random() * 0.6), viewport.height * (0.3 + random() * 0.5));
+    await page.mouse.wheel(0, dy);
+  } else {
+    const spots = await tapSpots(driver);
+    if (spots.length === 0) return;
+    const spot = pick(spots);
+    action = `tap ${spot.label}`;
+    trail.push(action);
+    if (random() < 0.15) await page.mouse.dblclick(spot.x, spot.y);
+    else await page.touchscreen.tap(spot.x, spot.y);
+  }
+  await page.waitForTimeout(60 + Math.floor(random() * 200));
+  const errors = driver.watch.takeErrors();
+  const failed = await driver.activePage().locator('[data-test=page-failed]').count().catch(() => 0);
+  if (errors.length > 0 || failed > 0) {
+    throw new Error(`step ${step} (${action}): ${[...errors, failed ? 'a page failed to draw' : ''].filter(Boolean).join('; ')}\nlast steps: ${trail.slice(-8).join(' | ')}`);
+  }
+  // the app ended (the back key on a tab page), or a tap signed the user out: the user opens
+  // it again and signs in, and the walk goes on
+  if (await page.locator('[data-test=app-closed]').count()) await driver.reopen();
+  if (await driver.signedOut()) await driver.signInAgain();
 }
