@@ -2,14 +2,14 @@ import { expect, test } from './fixtures';
 import { EveryPageDriver } from './every-page/driver';
 import { FAULTS, injectFault, type FaultName } from './every-page/faults';
 import { builtPages, type BuiltPage } from './every-page/pages';
-import { randomWalk, walkSeed } from './every-page/walk';
+import { randomWalk, walkSeeds } from './every-page/walk';
 
 // Every page that has a file, on both layouts, against the demo server: it opens with the query
 // its openers pass, draws something beyond its header, logs no error and leaves no indicator
 // running once its replies are in. Then each of its requests is answered in turn by a broken
 // reply: the page throws nothing, its indicators end once the request service's dialogs are
-// confirmed (except while a reply is still awaited), and its back control still works. Last, a
-// seeded random walk over all of them. A new page joins by existing (every-page/pages.ts holds
+// confirmed (except while a reply is still awaited), and its back control still works. Last,
+// seeded random walks over all of them. A new page joins by existing (every-page/pages.ts holds
 // the query rows).
 
 function expectClean(driver: EveryPageDriver, what: string): void {
@@ -88,16 +88,17 @@ for (const target of builtPages) {
   });
 }
 
-test('a seeded random walk over the built pages throws nothing', async ({ app, page }) => {
-  test.setTimeout(120_000);
-  const seed = walkSeed();
-  console.log(`random walk seed ${seed} (WALK_SEED=${seed} repeats it)`);
-  const driver = new EveryPageDriver(app, page);
-  await driver.start();
-  driver.watch.allowBrowserLog = true;
-  try {
-    await randomWalk(driver, builtPages, seed, Number(process.env.WALK_STEPS ?? 120));
-  } catch (error) {
-    throw new Error(`random walk failed, seed ${seed} (WALK_SEED=${seed} repeats it): ${error instanceof Error ? error.message : String(error)}`);
-  }
-});
+for (const seed of walkSeeds()) {
+  test(`a seeded random walk over the built pages throws nothing (seed ${seed})`, async ({ app, page }) => {
+    test.setTimeout(120_000);
+    console.log(`random walk seed ${seed} (WALK_SEED=${seed} repeats it)`);
+    const driver = new EveryPageDriver(app, page);
+    await driver.start();
+    driver.watch.allowBrowserLog = true;
+    try {
+      await randomWalk(driver, builtPages, seed, Number(process.env.WALK_STEPS ?? 120));
+    } catch (error) {
+      throw new Error(`random walk failed, seed ${seed} (WALK_SEED=${seed} repeats it): ${error instanceof Error ? error.message : String(error)}`);
+    }
+  });
+}

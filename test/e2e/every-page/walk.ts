@@ -1,13 +1,20 @@
+import { expect } from '../fixtures';
 import type { EveryPageDriver } from './driver';
 import type { BuiltPage } from './pages';
 
 // A random walk as an impatient user makes one: taps on whatever shows, scrolls, the back key and
 // pages opened anew, from a seed, so that a failing walk can be walked again.
 
-/** the seed of this run: WALK_SEED when given, else a new one */
-export function walkSeed(): number {
-  const given = Number(process.env.WALK_SEED);
-  return Number.isInteger(given) && given > 0 ? given : Math.floor(Math.random() * 2 ** 31) + 1;
+/**
+ * the walks this run takes: the seeds of earlier walks that found faults, so that a run is the same
+ * run each time it is made (it still changes as the pages do); WALK_SEED=n walks seed n, and
+ * WALK_SEED=random a new one
+ */
+export function walkSeeds(): number[] {
+  const given = process.env.WALK_SEED;
+  if (given === 'random') return [Math.floor(Math.random() * 2 ** 31) + 1];
+  const seed = Number(given);
+  return Number.isInteger(seed) && seed > 0 ? [seed] : [644158435, 2115314192, 1568327499];
 }
 
 /** a small seeded generator (mulberry32) */
@@ -67,14 +74,37 @@ export async function randomWalk(driver: EveryPageDriver, pages: readonly BuiltP
   };
   const { trail } = walker;
   for (let step = 0; step < steps; step++) {
+    const done = trail.length;
     try {
       await walkStep(walker, step);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       if (message.startsWith(`step ${step} `)) throw error;
-      throw new Error(`step ${step} (${trail.at(-1) ?? 'start'}): ${message}\nlast steps: ${trail.slice(-8).join(' | ')}`);
+      if (message.includes('Execution context was destroyed')) {
+        // the document went while the step looked at it
+        trail.push('the document loaded anew');
+        if (!(await documentLeft(walker))) await expect(driver.activePage()).toBeVisible();
+        continue;
+      }
+      const doing = trail.length > done ? trail.at(-1) : `before a move, after ${trail.at(-1) ?? 'the start'}`;
+      throw new Error(`step ${step} (${doing}): ${message}\nlast steps: ${trail.slice(-8).join(' | ')}`);
     }
   }
+}
+
+/**
+ * the browser's own back button stands for the system back key: two presses faster than the app
+ * puts its guard entry back leave the app's document, as a browser does. The user opens the app
+ * again; the trail says so.
+ */
+async function documentLeft(walker: Walker): Promise<boolean> {
+  const { driver, trail } = walker;
+  await driver.page.waitForLoadState('domcontentloaded');
+  if (driver.page.url().startsWith(driver.app.base)) return false;
+  trail.push(`left the app for ${driver.page.url()}`);
+  await driver.reopen();
+  if (await driver.signedOut()) await driver.signInAgain();
+  return true;
 }
 
 /** one move of the walk; it throws when the page reports an error or fails to draw */
@@ -116,6 +146,7 @@ async function walkStep(walker: Walker, step: number): Promise<void> {
   }
   // the app ended (the back key on a tab page), or a tap signed the user out: the user opens
   // it again and signs in, and the walk goes on
+  if (await documentLeft(walker)) return;
   if (await page.locator('[data-test=app-closed]').count()) await driver.reopen();
   if (await driver.signedOut()) await driver.signInAgain();
 }
