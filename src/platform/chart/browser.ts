@@ -2,6 +2,7 @@
 // drawn (only chart pages pay for it), and the map of China, registered once under the name "china".
 import type { ChartEngine, ChartInstance, ChartItem, ChartOption } from '../types';
 import { isRecord } from '@/common/types';
+import { watchSize } from '@/common/util/sizeWatch';
 import { normaliseChinaMap } from './regions';
 import type { ChartLibrary, LibraryChart } from './library';
 
@@ -32,7 +33,7 @@ function seriesCount(option: ChartOption): number | null {
 }
 
 class LibraryChartInstance implements ChartInstance {
-  private readonly observer: ResizeObserver | null;
+  private readonly stopSizeWatch: () => void;
   private drawnSeries = 0;
   private disposed = false;
 
@@ -40,9 +41,8 @@ class LibraryChartInstance implements ChartInstance {
     private readonly chart: LibraryChart,
     element: HTMLElement,
   ) {
-    // always as wide as its container: follow the element's size, also when a hidden page shows
-    this.observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.resize());
-    this.observer?.observe(element);
+    // always as wide as its container
+    this.stopSizeWatch = watchSize(element, () => this.resize());
   }
 
   setOption(option: ChartOption): void {
@@ -68,7 +68,7 @@ class LibraryChartInstance implements ChartInstance {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.observer?.disconnect();
+    this.stopSizeWatch();
     this.chart.dispose();
   }
 }
