@@ -2,7 +2,7 @@
 // drawn (only chart pages pay for it), and the map of China, registered once under the name "china".
 import type { ChartEngine, ChartInstance, ChartItem, ChartOption } from '../types';
 import { isRecord } from '@/common/types';
-import { watchSize } from '@/common/util/sizeWatch';
+import { watchSize } from '@/platform/shell/sizeWatch';
 import { normaliseChinaMap } from './regions';
 import type { ChartLibrary, LibraryChart } from './library';
 
