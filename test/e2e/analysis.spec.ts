@@ -108,6 +108,9 @@ test.describe('business analysis', () => {
     await openTile(app, page, '企业发展', ENTERPRISE);
     const chart = app.activePage().locator('[data-test=chart-view]');
     await expect(chart).toHaveAttribute('data-series', '26');
+    // the canvas has two device pixels to a CSS pixel at most, also on the iPhone's three
+    const ratio = await chart.locator('canvas').first().evaluate((c: HTMLCanvasElement) => c.width / c.clientWidth);
+    expect(ratio).toBe(Math.min(await page.evaluate(() => window.devicePixelRatio), 2));
     const box = await chart.boundingBox();
     if (!box) throw new Error('the chart has no box');
     await page.mouse.move(box.x + box.width * 0.75, box.y + box.height * 0.5);

@@ -34,7 +34,14 @@ core.use([
   CanvasRenderer,
 ]);
 
+// Charts draw at no more than two device pixels to a CSS pixel: a canvas at three has 2.25 times
+// the pixels to paint at each redraw, and on a phone's screen its lines look the same.
+const MAX_PIXEL_RATIO = 2;
+
 export const echartsLibrary: ChartLibrary = {
-  init: (element) => core.init(element) as unknown as LibraryChart,
+  init: (element) =>
+    core.init(element, undefined, {
+      devicePixelRatio: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
+    }) as unknown as LibraryChart,
   registerMap: (name, geo) => core.registerMap(name, geo as unknown as Parameters<typeof core.registerMap>[1]),
 };
