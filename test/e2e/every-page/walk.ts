@@ -7,14 +7,18 @@ import type { BuiltPage } from './pages';
 
 /**
  * the walks this run takes: the seeds of earlier walks that found faults, so that a run is the same
- * run each time it is made (it still changes as the pages do); WALK_SEED=n walks seed n, and
- * WALK_SEED=random a new one
+ * run each time it is made (it still changes as the pages do); WALK_SEED=n walks seed n (n,m,…
+ * several), and WALK_SEED=random walks WALK_COUNT new ones (10 unless told)
  */
 export function walkSeeds(): number[] {
-  const given = process.env.WALK_SEED;
-  if (given === 'random') return [Math.floor(Math.random() * 2 ** 31) + 1];
-  const seed = Number(given);
-  return Number.isInteger(seed) && seed > 0 ? [seed] : [644158435, 2115314192, 1568327499];
+  if (process.env.WALK_SEED === 'random') {
+    // drawn once, in the runner: its workers start with its environment and list the same walks
+    const count = Number(process.env.WALK_COUNT ?? 10);
+    const drawn = Array.from({ length: Number.isInteger(count) && count > 0 ? count : 10 }, () => Math.floor(Math.random() * 2 ** 31) + 1);
+    process.env.WALK_SEED = drawn.join(',');
+  }
+  const given = (process.env.WALK_SEED ?? '').split(',').map(Number).filter((seed) => Number.isInteger(seed) && seed > 0);
+  return given.length > 0 ? given : [644158435, 2115314192, 1568327499];
 }
 
 /** a small seeded generator (mulberry32) */
