@@ -5,18 +5,13 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { armDraw, type DrawTimes } from './probes';
-import { median, ms, phoneContext, signIn, throttle, type Layout } from './devices';
-import { networkWatch } from './registerPhone';
+import { ACTIVE, DRAW_WAIT_MS, median, ms, networkWatch, phoneContext, signIn, sleep, throttle, type Layout } from './devices';
 
 const ENTERPRISE = '/pages/manage/enterprise-development/enterprise-development';
-const ACTIVE = '[data-test=page][data-active=true]';
 const REQUEST = 'dataAnalysis/getEnterpriseDevelopment';
 /** the chart once it has drawn the reply's record: 26 series */
 const DRAWN = `${ACTIVE} [data-test=chart-view][data-series="26"]`;
 const ACCOUNT = { sid: '10005', password: 'demo10005' } as const;
-const DRAW_WAIT_MS = 30_000;
-
-const sleep = (msWait: number) => new Promise((resolve) => setTimeout(resolve, msWait));
 
 export interface ChartBenchOptions {
   browser: Browser;

@@ -69,3 +69,37 @@ export function percentile(values: readonly number[], p: number): number {
 export function ms(value: number): string {
   return `${value.toFixed(0)} ms`;
 }
+
+export const ACTIVE = '[data-test=page][data-active=true]';
+/** how long a figure waits for what it measures before it counts the run as not drawn */
+export const DRAW_WAIT_MS = 30_000;
+
+export const sleep = (msWait: number) => new Promise((resolve) => setTimeout(resolve, msWait));
+
+export async function settle(page: Page, waitMs = 400): Promise<void> {
+  await page.waitForTimeout(waitMs);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+const QUIET_MS = 500;
+
+/** a watch of the page's requests; the function it returns waits for QUIET_MS without one under way, then two frames */
+export function networkWatch(page: Page): () => Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  const done = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('request', () => {
+    open++;
+    last = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    const until = Date.now() + DRAW_WAIT_MS;
+    while (Date.now() < until && (open > 0 || Date.now() - last < QUIET_MS)) await sleep(50);
+    await settle(page, 100);
+  };
+}

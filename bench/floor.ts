@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { armDraw, type DrawTimes } from './probes';
-import type { Layout } from './devices';
-import { ACTIVE, REGISTER, REQUEST, drawn, leaveRegister, openRegister, settle, signedIn, throttle } from './registerPhone';
+import { ACTIVE, settle, type Layout } from './devices';
+import { REGISTER, REQUEST, drawn, leaveRegister, openRegister, signedIn, throttle } from './registerPhone';
 
 // The floor under the register's first page: the same page of rows as the table draws them (its
 // markup, with the same styles in the document), set into the page at once as the reply arrives

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession } from 'playwright-core';
-import type { Layout } from './devices';
-import { leaveRegister, nextPage, openRegister, settle, signedIn } from './registerPhone';
+import { settle, type Layout } from './devices';
+import { leaveRegister, nextPage, openRegister, signedIn } from './registerPhone';
 
 // What the register leaves behind: it is opened, paged down a page and closed again, over and
 // over. Taken after the first close and at the end, each after a collection: the JavaScript heap

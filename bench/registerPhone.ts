@@ -1,18 +1,15 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { armDraw, type DrawTimes } from './probes';
 import { registerReply } from './registerFixture';
-import { phoneContext, signIn, type Layout } from './devices';
+import { ACTIVE, DRAW_WAIT_MS, networkWatch, phoneContext, signIn, sleep, type Layout } from './devices';
 
 // A signed-in phone on the project register, whose page requests the bench fixture answers, and
 // the moves the register's figures are taken with: open it, page down, leave it.
 
 export const REGISTER = '/pages/manage/project-records/project-records';
-export const ACTIVE = '[data-test=page][data-active=true]';
 export const ROWS = `${ACTIVE} [data-test=table-row]`;
 export const REQUEST = 'project/getProjectPage';
 export const ACCOUNT = { sid: '10005', password: 'demo10005' } as const;
-
-export const sleep = (msWait: number) => new Promise((resolve) => setTimeout(resolve, msWait));
 
 export interface Phone {
   page: Page;
@@ -69,8 +66,6 @@ export async function stats(page: Page): Promise<TableStats> {
   });
 }
 
-export const DRAW_WAIT_MS = 30_000;
-
 /** the armed watch's times; none (NaN) when the rows did not come in time */
 export async function drawn(page: Page): Promise<DrawTimes> {
   const none: DrawTimes = { reply: Number.NaN, inDom: Number.NaN, drawn: Number.NaN };
@@ -98,29 +93,6 @@ export async function leaveRegister(page: Page, quiet?: () => Promise<void>): Pr
   if (quiet) await quiet();
 }
 
-const QUIET_MS = 500;
-
-/** a watch of the page's requests; the function it returns waits for QUIET_MS without one under way, then two frames */
-export function networkWatch(page: Page): () => Promise<void> {
-  let open = 0;
-  let last = Date.now();
-  const done = () => {
-    open = Math.max(0, open - 1);
-    last = Date.now();
-  };
-  page.on('request', () => {
-    open++;
-    last = Date.now();
-  });
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return async () => {
-    const until = Date.now() + DRAW_WAIT_MS;
-    while (Date.now() < until && (open > 0 || Date.now() - last < QUIET_MS)) await sleep(50);
-    await settle(page, 100);
-  };
-}
-
 /**
  * scrolls the rows to their end as a finger does, until the table asks its next page, and
  * waits for `count` rows drawn
@@ -139,11 +111,6 @@ export async function nextPage(phone: Phone, count: number): Promise<DrawTimes> 
     await phone.page.waitForTimeout(150);
   }
   return drawn(phone.page);
-}
-
-export async function settle(page: Page, waitMs = 400): Promise<void> {
-  await page.waitForTimeout(waitMs);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 export async function throttle(phone: Phone, rate: number): Promise<void> {

@@ -5,21 +5,17 @@
 // component for comparison. Prints figures; never fails on one.
 import type { Browser } from 'playwright-core';
 import { startFrames, type FrameRecord } from './probes';
-import { median, ms, percentile, type Layout } from './devices';
+import { ACTIVE, DRAW_WAIT_MS, median, ms, percentile, settle, sleep, type Layout } from './devices';
 import { elementPage } from './elementPage';
 import { floorFigures, type FloorRun } from './floor';
 import { MEMORY_ROUNDS, memoryFigures } from './memory';
 import {
-  ACTIVE,
-  DRAW_WAIT_MS,
   ROWS,
   leaveRegister,
   nextPage,
   openRegister,
-  settle,
   signedIn,
   sideways,
-  sleep,
   stats,
   throttle,
   vertical,
