@@ -7,7 +7,7 @@ import { createBrowserStorage } from './storage/browser';
 import { createBrowserFiles } from './files/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserDevice } from './device/browser';
-import { createConsoleLog } from './log';
+import { createConsoleLog } from './log/console';
 import { createLazyBrowserWebViews } from './webview/lazy';
 import { createBrowserUpdater } from './updater/browser';
 import { createLazyBrowserChartEngine } from './chart/lazy';

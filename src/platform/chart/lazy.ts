@@ -1,6 +1,6 @@
 // The chart engine the browser platform starts with: a stand-in that loads the real engine (and
 // its settings) the first time a chart is drawn, so pages without charts never load it.
-import type { ChartEngine } from '../types';
+import type { ChartEngine } from './types';
 
 /**
  * An engine that loads its implementation on first use; a failed load is told to

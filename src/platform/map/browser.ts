@@ -3,7 +3,7 @@
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
-import type { MapCallout, MapMarker, MapView, MapViewOptions, Maps } from '../types';
+import type { MapCallout, MapMarker, MapView, MapViewOptions, Maps } from './types';
 import { drawableMarkers, markerSize, MAX_ZOOM, MIN_ZOOM, zoomOf } from './markers';
 
 export interface LeafletSettings {

@@ -1,7 +1,7 @@
 // The maps the browser platform starts with: Leaflet and its styles load with the first map a
 // page draws, so pages without maps never load them.
 import { settings } from '@/config/settings';
-import type { Maps } from '../types';
+import type { Maps } from './types';
 
 /** maps that load their implementation on first use; a failed load is tried again next time */
 export function deferredMaps(load: () => Promise<Maps>): Maps {
