@@ -49,6 +49,17 @@ export interface MapView {
   destroy(): void;
 }
 
+/** where the map's tiles come from */
+export interface MapTiles {
+  /**
+   * a tile address with {z}, {x} and {y} (and {s} for its servers), in gcj02 like the app's
+   * positions; empty draws no tiles, and the markers still stand on a plain ground
+   */
+  tileUrl: string;
+  /** the tiles' credit line, shown in a corner of the map when tiles are drawn */
+  attribution: string;
+}
+
 export interface Maps {
   /** a map inside the element; the map library is loaded first, once */
   create(element: HTMLElement, options: MapViewOptions): Promise<MapView>;

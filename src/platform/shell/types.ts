@@ -47,3 +47,44 @@ export interface Shell {
   /** resolve an address against the top page: '/pages/x/x' for '../x/x' */
   resolve(url: string): string;
 }
+
+// ---- what the shell draws around the pages, handed in at start-up ----
+
+export interface TabItem {
+  text: string;
+  pagePath: string;
+  iconPath: string;
+  selectedIconPath: string;
+}
+
+export interface TabBarSettings {
+  color: string;
+  selectedColor: string;
+  backgroundColor: string;
+  borderColor: string;
+  /** px */
+  height: number;
+  list: readonly TabItem[];
+}
+
+export type PrivacyDocument = 'agreement' | 'privacy';
+
+/** A run of text, or a link to one of the two legal documents. */
+export type PrivacySegment = { readonly text: string } | { readonly text: string; readonly document: PrivacyDocument };
+
+export interface PrivacyDialog {
+  readonly title: string;
+  /** paragraphs, each a row of segments */
+  readonly paragraphs: readonly (readonly PrivacySegment[])[];
+  readonly acceptText: string;
+  readonly refuseText: string;
+}
+
+/** The first-start privacy prompt: its dialog, the one asking again after a refusal, its colours. */
+export interface PrivacySettings {
+  readonly prompt: PrivacyDialog;
+  readonly confirm: PrivacyDialog;
+  readonly colors: { readonly background: string; readonly title: string; readonly accept: string; readonly refuse: string };
+  /** the address of a legal document */
+  documentUrl(document: PrivacyDocument): string;
+}
