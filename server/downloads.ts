@@ -2,7 +2,8 @@ import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 import { isRecord } from './api/readers';
-import { findFile, type DemoFile } from './seed/files';
+import type { DemoFile } from './seed/demoFile';
+import { findFile } from './seed/files';
 
 const DOWNLOAD_CHUNKS = 10;
 

@@ -1,7 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakePlatform } from '@/platform/fake';
 import { settings } from '@/config/settings';
 import { useAppStore } from '@/store';
 import { getApp, globalData, POSITION_REPORT_INTERVAL_MS, resetAppForTests } from './App';
@@ -33,8 +33,7 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   setActivePinia(createPinia());
   resetAppForTests();
   fake.http.on('common/getLastMonthToday', reply({ code: 0, msg: '', data: '2024-02-09T00:00:00' }));

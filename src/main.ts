@@ -14,11 +14,13 @@ import { reportFault } from './common/log';
 import { util } from './common/util';
 import { useAppStore } from './store';
 import { privacyPromptVersion } from './config/privacy';
+import { platformSettings } from './config/platformSettings';
 import { hasAppEnded, onAppEnded } from './platform/shell/closing';
 
 const PRIVACY_KEY = 'shell:privacy-accepted';
 
 const platform = createBrowserPlatform({
+  ...platformSettings,
   routes,
   loaders: pageLoaders,
   // the signed-in user's token never shows in the address bar, under whatever name it travels
@@ -35,6 +37,8 @@ const askPrivacy = platform.device.systemInfo().platform === 'android' && localS
 
 const vue = createApp(Root, {
   stack: platform.shell,
+  tabBar: platform.tabBar,
+  privacy: platform.privacy,
   askPrivacy,
   onAccepted: () => {
     localStorage.setItem(PRIVACY_KEY, privacyPromptVersion);

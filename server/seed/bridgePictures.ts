@@ -1,4 +1,4 @@
-import type { DemoFile } from './files';
+import type { DemoFile } from './demoFile';
 
 // Pictures of the bridge directories, drawn here: a deck over water under a sky, with the
 // towers and cables of the bridge's type. The file service hands them out by id.

@@ -1,15 +1,7 @@
 import { bridgePictureFiles } from './bridgePictures';
+import type { DemoFile } from './demoFile';
 import { makePdf, makePdfPages } from './pdf';
 import { makePortraitPng } from './png';
-
-/** A document the file service can hand out by id. */
-export interface DemoFile {
-  fileId: string;
-  /** the document name as the server reports it; it may be unsafe as a file name */
-  name: string;
-  contentType: string;
-  bytes: Buffer;
-}
 
 const utf8 = (text: string) => Buffer.from(text, 'utf8');
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakePlatform } from '@/platform/fake';
 import type { HttpResponse } from '@/platform/types';
 import { globalData, resetGlobalData } from '@/store/globalData';
 import { api } from './api';
@@ -20,8 +20,7 @@ const user: UserRecord = {
 };
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   resetGlobalData();
   globalData.ApiRoot = '/api/';
 });

@@ -1,8 +1,8 @@
 import { createPinia, setActivePinia } from 'pinia';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reactive, ref } from 'vue';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { type FakePlatform } from '@/platform/fake';
 import { settings } from '@/config/settings';
 import { useAppStore } from '@/store';
 import { readQuery, splitUrl } from './address';
@@ -29,8 +29,7 @@ function counters(): Record<StaffCounter, number> {
 }
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   setActivePinia(createPinia());
   fake.storage.set('ApiRoot', settings.apiRoot);
   fake.storage.set('user-info', { sid: 7, token: TOKEN });

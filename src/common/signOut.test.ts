@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
 import { globalData, resetGlobalData } from '@/store/globalData';
 import { signOut } from './signOut';
 
@@ -9,8 +9,7 @@ let fake: FakePlatform;
 const record = { userInfoName: 'user-info-10004', sid: '10004', token: 'tok', dpid: 5, dname: '2所', photo: '', file: [] };
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   resetGlobalData();
   globalData.ApiRoot = '/api/';
   globalData.userInfo = { ...record };

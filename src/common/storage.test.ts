@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { type FakePlatform } from '@/platform/fake';
 import {
   ClearStorageSync,
   GetStorageSync,
@@ -17,8 +17,7 @@ import {
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
 });
 
 const savedFile = { date: '2024-03-09', time: '08:05', size: 12, name: 'a.pdf', format: 'pdf', url: 'doc/1/a.pdf', fileId: 9 };

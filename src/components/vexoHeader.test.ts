@@ -2,16 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import vexoHeader from './vexoHeader.vue';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { type FakePlatform } from '@/platform/fake';
 import { useAppStore } from '@/store';
 
 let fake: FakePlatform;
 let pinia: Pinia;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   pinia = createPinia();
   setActivePinia(pinia);
 });

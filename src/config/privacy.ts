@@ -1,19 +1,9 @@
+import type { PrivacyDialog, PrivacyDocument, PrivacySegment, PrivacySettings } from '@/platform/types';
 import { settings } from './settings';
 
 // The prompt shown on Android at the first start, before anything else; accepted once per version.
 
-export type PrivacyDocument = 'agreement' | 'privacy';
-
-/** A run of text, or a link to one of the two legal documents. */
-export type PrivacySegment = { readonly text: string } | { readonly text: string; readonly document: PrivacyDocument };
-
-export interface PrivacyDialog {
-  readonly title: string;
-  /** paragraphs, each a row of segments */
-  readonly paragraphs: readonly (readonly PrivacySegment[])[];
-  readonly acceptText: string;
-  readonly refuseText: string;
-}
+export type { PrivacyDocument } from '@/platform/types';
 
 /** A new version asks again those who accepted an earlier one. */
 export const privacyPromptVersion = '1';
@@ -22,7 +12,7 @@ const indent = '\u3000\u3000';
 const agreementLink: PrivacySegment = { text: '《服务协议》', document: 'agreement' };
 const privacyLink: PrivacySegment = { text: '《隐私政策》', document: 'privacy' };
 
-export const privacyPrompt: PrivacyDialog = {
+const privacyPrompt: PrivacyDialog = {
   title: '服务协议和隐私政策',
   paragraphs: [
     [
@@ -44,7 +34,7 @@ export const privacyPrompt: PrivacyDialog = {
   refuseText: '暂不同意',
 };
 
-export const privacyConfirm: PrivacyDialog = {
+const privacyConfirm: PrivacyDialog = {
   title: '确认提示',
   paragraphs: [
     [{ text: indent + '进入应用前，你需先同意' }, agreementLink, { text: '和' }, privacyLink, { text: '，否则将退出应用。' }],
@@ -53,7 +43,7 @@ export const privacyConfirm: PrivacyDialog = {
   refuseText: '退出应用',
 };
 
-export const privacyColors = {
+const privacyColors = {
   background: '#ffffff',
   title: '#000000',
   accept: '#00a2f3',
@@ -69,3 +59,11 @@ const documentFiles: Record<PrivacyDocument, string> = {
 export function privacyDocumentUrl(document: PrivacyDocument, apiRoot: string = settings.apiRoot): string {
   return apiRoot + documentFiles[document];
 }
+
+/** what the shell's first-start prompt shows */
+export const privacy: PrivacySettings = {
+  prompt: privacyPrompt,
+  confirm: privacyConfirm,
+  colors: privacyColors,
+  documentUrl: (document) => privacyDocumentUrl(document),
+};

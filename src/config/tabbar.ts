@@ -1,11 +1,6 @@
-// The tab bar: five tabs, the first selected at start.
-export interface TabItem {
-  text: string;
-  pagePath: string;
-  iconPath: string;
-  selectedIconPath: string;
-}
+import type { TabBarSettings } from '@/platform/types';
 
+// The tab bar: five tabs, the first selected at start.
 export const tabBar = {
   color: '#6B7374',
   selectedColor: '#3688FF',
@@ -18,5 +13,5 @@ export const tabBar = {
     { text: '发起流程', pagePath: 'pages/initiate-process/initiate-process', iconPath: 'static/image/tabBar/faqi-.png', selectedIconPath: 'static/image/tabBar/faqi.png' },
     { text: '数据中心', pagePath: 'pages/records-center/records-center', iconPath: 'static/image/tabBar/shuju-.png', selectedIconPath: 'static/image/tabBar/shuju.png' },
     { text: '部门主页', pagePath: 'pages/department-index/department-index', iconPath: 'static/image/tabBar/bumen-.png', selectedIconPath: 'static/image/tabBar/bumen.png' },
-  ] as const satisfies readonly TabItem[],
-};
+  ],
+} as const satisfies TabBarSettings;

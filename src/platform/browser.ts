@@ -1,4 +1,4 @@
-import type { Platform, RouteInfo } from './types';
+import type { MapTiles, Platform, PrivacySettings, RouteInfo, TabBarSettings } from './types';
 import type { PageLoader, PageStack } from './shell/stack';
 import { createBrowserShell } from './shell/browser';
 import { createBrowserUi } from './ui/browser';
@@ -7,7 +7,7 @@ import { createBrowserStorage } from './storage/browser';
 import { createBrowserFiles } from './files/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserDevice } from './device/browser';
-import { createConsoleLog } from './log';
+import { createConsoleLog } from './log/console';
 import { createLazyBrowserWebViews } from './webview/lazy';
 import { createBrowserUpdater } from './updater/browser';
 import { createLazyBrowserChartEngine } from './chart/lazy';
@@ -15,20 +15,35 @@ import { createLazyBrowserMaps } from './map/lazy';
 
 export interface BrowserPlatform extends Platform {
   shell: PageStack;
+  /** what the shell draws below the tab pages */
+  tabBar: TabBarSettings;
+  /** the first-start prompt the shell shows on Android */
+  privacy: PrivacySettings;
+}
+
+/** The deployment's settings the browser platform is handed at creation. */
+export interface BrowserPlatformSettings {
+  tabBar: TabBarSettings;
+  privacy: PrivacySettings;
+  mapTiles: MapTiles;
+  /** the GeoJSON of China's provinces, registered once as the chart map "china" */
+  chinaMapUrl: string;
 }
 
 /** what the user sees when a page or a piece of the app could not be fetched */
 export const OFFLINE_TEXT = '网络不给力';
 
 /** The platform of a phone's browser: every interface on the browser's own services. */
-export function createBrowserPlatform(options: {
-  routes: readonly RouteInfo[];
-  loaders: Readonly<Record<string, PageLoader>>;
-  /** a query value that must stay out of the address bar (one holding the user's token) */
-  isSecret?: (value: string) => boolean;
-  /** a page hook that threw */
-  onFault?: (error: unknown, source: string) => void;
-}): BrowserPlatform {
+export function createBrowserPlatform(
+  options: BrowserPlatformSettings & {
+    routes: readonly RouteInfo[];
+    loaders: Readonly<Record<string, PageLoader>>;
+    /** a query value that must stay out of the address bar (one holding the user's token) */
+    isSecret?: (value: string) => boolean;
+    /** a page hook that threw */
+    onFault?: (error: unknown, source: string) => void;
+  },
+): BrowserPlatform {
   const device = createBrowserDevice();
   const log = createConsoleLog();
   const ui = createBrowserUi();
@@ -61,7 +76,9 @@ export function createBrowserPlatform(options: {
     log,
     webview: createLazyBrowserWebViews((error) => offline(error, 'webview')),
     updater: createBrowserUpdater({ files, reload: () => device.restartApp() }),
-    chart: createLazyBrowserChartEngine((error) => offline(error, 'chart')),
-    map: createLazyBrowserMaps(),
+    chart: createLazyBrowserChartEngine(options.chinaMapUrl, (error) => offline(error, 'chart')),
+    map: createLazyBrowserMaps(options.mapTiles),
+    tabBar: options.tabBar,
+    privacy: options.privacy,
   };
 }

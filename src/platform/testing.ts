@@ -7,8 +7,9 @@ import { providePage } from '@/platform/shell/lifecycle';
 import type { PageRecord } from '@/platform/shell/stack';
 import type { Query } from '@/platform/types';
 
-// For component tests: a fake platform installed for the test, a page record as the shell
-// keeps it, a page drawn inside its record, and the page's lifecycle events fired by hand.
+// For unit and component tests: the fake platform installed for the test (the one way tests
+// install it: `fake = installFakePlatform()` in a beforeEach), a page record as the shell keeps
+// it, a page drawn inside its record, and the page's lifecycle events fired by hand.
 
 let fake: FakePlatform | null = null;
 const mounted = new Set<VueWrapper>();

@@ -4,6 +4,7 @@ import '@/styles/base.css';
 import ShellView from '@/platform/shell/ShellView.vue';
 import { installPlatform } from '@/platform';
 import { createBrowserPlatform } from '@/platform/browser';
+import { platformSettings } from '@/config/platformSettings';
 import type { RouteInfo } from '@/platform/types';
 import { api } from '@/common/api';
 import { net } from '@/common/net';
@@ -21,6 +22,7 @@ const loaders = Object.fromEntries(
 const routes: RouteInfo[] = Object.keys(loaders).map((path) => ({ path, root: true, tab: false, statusBarText: 'black', title: '' }));
 
 const platform = createBrowserPlatform({
+  ...platformSettings,
   routes,
   loaders: Object.fromEntries(Object.entries(loaders).map(([path, load]) => [path, async () => (await load()).default])),
 });
@@ -36,7 +38,7 @@ async function signIn(): Promise<void> {
   globalData.userInfo = { userInfoName: 'user-info-10001', sid: text(data.sid), token: text(data.token), dpid: 1, dname: text(data.dname), photo: '', file: [] };
 }
 
-const app = createApp(ShellView, { stack: platform.shell });
+const app = createApp(ShellView, { stack: platform.shell, tabBar: platform.tabBar });
 app.use(createPinia());
 app.mount('#app');
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakePlatform } from '@/platform/fake';
 import type { ColumnDescriptor, DownloadEntry, TableHandle, TableRecord, TapItemPayload } from '@/common/table/types';
 import { util } from '@/common/util';
 import { clearAndOpen, confirmDelete, copyText, markRead, previewAndMarkRead, recordField, showText } from './actions';
@@ -68,8 +68,7 @@ function record(fields: Record<string, unknown> = {}): TableRecord {
 }
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   setActivePinia(createPinia());
   operationFile = vi.spyOn(util, 'operationFile').mockResolvedValue(undefined) as Mock;
 });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakePlatform } from '@/platform/fake';
 import { resetGlobalData } from '@/store/globalData';
 import vexoTable from '@/components/vexoTable/vexoTable.vue';
 import vexoTableHeard from '@/components/vexoTable/vexoTableHeard.vue';
@@ -27,8 +27,7 @@ let pinia: Pinia;
 let wrappers: VueWrapper[] = [];
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   pinia = createPinia();
   setActivePinia(pinia);
   resetGlobalData();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { type FakePlatform } from '@/platform/fake';
 import type { QueryData, TableRecord } from '@/common/table/types';
 import { projectColumns } from '@/pages/manage/project-records/columns';
 import { businessRows } from './business';
@@ -11,8 +11,7 @@ import { peopleRows } from './people';
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
 });
 
 function rows(pageAPI: string, list: readonly Record<string, unknown>[], filter: QueryData = {}) {

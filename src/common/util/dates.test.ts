@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakePlatform } from '@/platform/fake';
 import { globalData, resetGlobalData } from '@/store/globalData';
 import {
   getLastMonth,
@@ -18,8 +18,7 @@ import {
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   resetGlobalData();
 });
 

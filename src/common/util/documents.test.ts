@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { watch } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakeDownload, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakeDownload, type FakePlatform } from '@/platform/fake';
 import type { HttpRequest } from '@/platform/types';
 import { storage } from '@/common/storage';
 import { isRecord, type SavedFile, type UserRecord } from '@/common/types';
@@ -70,8 +70,7 @@ function download(index: number): FakeDownload {
 }
 
 beforeEach(() => {
-  p = createFakePlatform();
-  installPlatform(p);
+  p = installFakePlatform();
   setActivePinia(createPinia());
   resetGlobalData();
   signIn('1001');

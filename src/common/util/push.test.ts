@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakePlatform } from '@/platform/fake';
 import { globalData, resetGlobalData } from '@/store/globalData';
 import { cidBind } from './push';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   resetGlobalData();
   globalData.ApiRoot = '/api/';
   globalData.userInfo = { userInfoName: 'user-info-7', sid: 7, token: 'tok', dpid: '', dname: '', photo: '', file: [] };

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { type FakePlatform } from '@/platform/fake';
 import { previewImage } from './image';
 import { getSelectKey, hideAllSelect, type SelectPage } from './select';
 import { getBodyHeight, getStatusBarHeight, getSystemInfo, getSystemInfoPlatform } from './system';
@@ -28,8 +28,7 @@ describe('drop-down bookkeeping', () => {
 describe('system information and image preview', () => {
   let fake: FakePlatform;
   beforeEach(() => {
-    fake = createFakePlatform();
-    installPlatform(fake);
+    fake = installFakePlatform();
   });
 
   it('reads the platform and the heights', () => {

@@ -2,16 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import chartView from './chartView.vue';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakeChartEngine, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { type FakeChartEngine, type FakePlatform } from '@/platform/fake';
 import type { ChartItem } from '@/platform/types';
 
 let fake: FakePlatform;
 let engine: FakeChartEngine;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   engine = fake.chart;
 });
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
 import { useDetailLoad } from './useDetailLoad';
 
 vi.mock('@/common/api', async (importOriginal) => {
@@ -12,8 +12,7 @@ vi.mock('@/common/api', async (importOriginal) => {
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   setActivePinia(createPinia());
 });
 

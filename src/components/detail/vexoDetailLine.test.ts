@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import vexoDetailLine from './vexoDetailLine.vue';
-import { installPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
 import { util } from '@/common/util';
 import { useAppStore } from '@/store';
 
 beforeEach(() => {
-  installPlatform(createFakePlatform());
+  installFakePlatform();
   setActivePinia(createPinia());
 });
 

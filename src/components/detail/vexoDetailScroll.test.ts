@@ -3,12 +3,11 @@ import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import vexoDetailScroll from './vexoDetailScroll.vue';
 import { cellView, columnWidth } from './detailScroll';
-import { installPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
 import { util } from '@/common/util';
 
 beforeEach(() => {
-  installPlatform(createFakePlatform());
+  installFakePlatform();
   setActivePinia(createPinia());
 });
 

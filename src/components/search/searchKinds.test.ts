@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { installPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
 import vexoSearch from './vexoSearch.vue';
 import vexoSearchForm from './vexoSearchForm.vue';
 import vexoDateTime from './vexoDateTime.vue';
@@ -13,7 +12,7 @@ import type { SearchFieldSpec } from './types';
 // field's value, and the date-time picker to the minute.
 
 beforeEach(() => {
-  installPlatform(createFakePlatform());
+  installFakePlatform();
 });
 const mounted: VueWrapper[] = [];
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakePlatform } from '@/platform/fake';
 import { chosenPosition, groupsWithPeople, loadStaffGroups, parseStaffGroups, searchStaff } from './staff';
 import type { StaffGroup } from './types';
 
@@ -56,8 +56,7 @@ describe('staff search', () => {
 describe('loading the staff list', () => {
   let fake: FakePlatform;
   beforeEach(() => {
-    fake = createFakePlatform();
-    installPlatform(fake);
+    fake = installFakePlatform();
   });
 
   it('asks GET staff/staffSelect without parameters', async () => {

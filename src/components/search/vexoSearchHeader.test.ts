@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { computed, reactive, ref } from 'vue';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { type FakePlatform } from '@/platform/fake';
 import vexoSearchHeader from './vexoSearchHeader.vue';
 
 const LIST = 'pages/manage/project-records/project-records';
@@ -11,8 +11,7 @@ const SEARCH = 'pages/manage/project-records/project-records-search/project-reco
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
 });
 
 const initial = { startDate: '2002-05-20', endDate: '2024-03-09', pname: '', dpid: null, province: 42 };

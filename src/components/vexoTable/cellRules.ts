@@ -9,8 +9,6 @@ export const THEME_COLOR = '#3295F8';
 export const RED = '#E73730';
 export const ORANGE = '#FF8400';
 export const COUNT_COLOR = '#008CFF';
-export const HIGHLIGHT = '#dcecf7';
-
 
 /** a cell value as one text; lists join their lines, anything else reads as "" */
 export function cellText(value: unknown): string {

@@ -4,8 +4,8 @@ import { defineComponent, h } from 'vue';
 import { providePage } from '@/platform/shell/lifecycle';
 import type { PageRecord } from '@/platform/shell/stack';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
 import type { HttpRequest } from '@/platform/types';
 import { resetGlobalData } from '@/store/globalData';
 import { useAppStore } from '@/store';
@@ -111,8 +111,7 @@ const rowsOf = (w: VueWrapper) => w.findAll('[data-test="table-row"]');
 const indexes = (w: VueWrapper) => rowsOf(w).map((r) => Number(r.attributes('data-index')));
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   pinia = createPinia();
   setActivePinia(pinia);
   resetGlobalData();

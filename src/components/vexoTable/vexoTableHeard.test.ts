@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { type FakePlatform } from '@/platform/fake';
 import vexoTableHeard from './vexoTableHeard.vue';
 import type { ColumnDescriptor, ColumnGroup } from '@/common/table/types';
 
@@ -16,8 +16,7 @@ vi.mock('@/common/tableProfile', () => ({
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   headerTaps.length = 0;
 });
 

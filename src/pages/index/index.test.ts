@@ -9,7 +9,7 @@ import { onPushReceive } from '@/common/pushRouting';
 import { useAppStore } from '@/store';
 import { globalData, resetGlobalData } from '@/store/globalData';
 import HomePage from './index.vue';
-import vexoIndexTitle from '@/components/home/vexoIndexTitle.vue';
+import vexoIndexTitle from './home/vexoIndexTitle.vue';
 
 // The home tab against a fake server: the refresh chain, the staff record, the section date,
 // push counters and the bell.

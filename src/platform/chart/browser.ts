@@ -1,6 +1,6 @@
 // The chart element's engine in the browser: the chart library, loaded the first time a chart is
 // drawn (only chart pages pay for it), and the map of China, registered once under the name "china".
-import type { ChartEngine, ChartInstance, ChartItem, ChartOption } from '../types';
+import type { ChartEngine, ChartInstance, ChartItem, ChartOption } from './types';
 import { isRecord } from '@/common/types';
 import { watchSize } from '@/platform/shell/sizeWatch';
 import { normaliseChinaMap } from './regions';

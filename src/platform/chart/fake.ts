@@ -1,5 +1,5 @@
 // A chart engine for tests: records what it was asked and lets the test tap items.
-import type { ChartEngine, ChartInstance, ChartItem, ChartOption } from '../types';
+import type { ChartEngine, ChartInstance, ChartItem, ChartOption } from './types';
 
 export class FakeChart implements ChartInstance {
   readonly options: ChartOption[] = [];

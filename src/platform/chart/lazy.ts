@@ -1,6 +1,6 @@
-// The chart engine the browser platform starts with: a stand-in that loads the real engine (and
-// its settings) the first time a chart is drawn, so pages without charts never load it.
-import type { ChartEngine } from '../types';
+// The chart engine the browser platform starts with: a stand-in that loads the real engine the
+// first time a chart is drawn, so pages without charts never load it.
+import type { ChartEngine } from './types';
 
 /**
  * An engine that loads its implementation on first use; a failed load is told to
@@ -26,13 +26,10 @@ export function deferredChartEngine(load: () => Promise<ChartEngine>, onLoadFail
   };
 }
 
-/** the browser's engine on the configured map of China */
-export function createLazyBrowserChartEngine(onLoadFailed?: (error: unknown) => void): ChartEngine {
+/** the browser's engine on the map of China at `chinaMapUrl` (a GeoJSON of the provinces) */
+export function createLazyBrowserChartEngine(chinaMapUrl: string, onLoadFailed?: (error: unknown) => void): ChartEngine {
   return deferredChartEngine(async () => {
-    const [{ createBrowserChartEngine }, { chartSettings }] = await Promise.all([
-      import('./browser'),
-      import('@/config/chartSettings'),
-    ]);
-    return createBrowserChartEngine({ chinaMapUrl: chartSettings.chinaMapUrl });
+    const { createBrowserChartEngine } = await import('./browser');
+    return createBrowserChartEngine({ chinaMapUrl });
   }, onLoadFailed);
 }

@@ -1,4 +1,4 @@
-import type { ChartOption } from '../types';
+import type { ChartOption } from './types';
 import type { GeoJson } from './regions';
 
 // What the chart engine needs of the chart library; the library module and the engine both

@@ -1,4 +1,5 @@
-import type { Device, Position, StatusBarText } from '../types';
+import type { Device, Position } from './types';
+import type { StatusBarText } from '../shell/types';
 import { writeClipboard } from './clipboard';
 import { wgs84ToGcj02 } from './gcj02';
 import { telAddress } from './phone';

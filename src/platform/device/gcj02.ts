@@ -1,6 +1,6 @@
 // WGS-84 (what satellite receivers and browsers report) to GCJ-02 (what map services and the
 // server inside China expect). Points outside the country's bounding box pass through unchanged.
-import type { Position } from '../types';
+import type { Position } from './types';
 
 const SEMI_MAJOR_AXIS = 6378245.0;
 const ECCENTRICITY_SQUARED = 0.00669342162296594323;

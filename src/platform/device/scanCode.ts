@@ -1,6 +1,6 @@
 // Code scanning in the phone's browser. The scanner's view and the decoder load when the first
 // scan starts, so the app's start carries neither; one scan runs at a time.
-import type { ScanResult } from '../types';
+import type { ScanResult } from './types';
 import { openOverlay } from '../shell/overlays';
 import { createScanSession, type ScanSession } from './scanSession';
 

@@ -1,4 +1,4 @@
-import type { ScanResult } from '../types';
+import type { ScanResult } from './types';
 
 // One scan from opening the scanner to its end: the result, or why there is none. The scanner's
 // view comes and goes with it.

@@ -1,4 +1,4 @@
-import type { SystemInfo } from '../types';
+import type { SystemInfo } from './types';
 
 /** widest column the app draws in; wider screens show the app centred at this width */
 export const APP_COLUMN_MAX_WIDTH = 480;

@@ -2,7 +2,7 @@
 // ("tmp/<n>/<name>"); saved documents ("doc/<folder>/<name>") go to the best store the browser
 // offers. Names are made safe on the way in and a save or move never overwrites another file:
 // it takes the next free name ("a (2).pdf") and resolves with the path it used.
-import type { DownloadTask, Files, SavedFileInfo, UploadOptions, UploadTask } from '../types';
+import type { DownloadTask, Files, SavedFileInfo, UploadOptions, UploadTask } from './types';
 import { DOWNLOAD_IDLE_TIMEOUT_MS, startDownload } from './download';
 import { previewImages, closeImagePreview } from './imagePreview';
 import {

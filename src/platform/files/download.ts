@@ -1,6 +1,6 @@
 // One download: fetch read chunk by chunk, progress in whole percentages when the length is
 // known, abort, and a time-out when no bytes arrive for a while.
-import type { DownloadResult, DownloadTask } from '../types';
+import type { DownloadResult, DownloadTask } from './types';
 import { fileError } from './paths';
 
 export const DOWNLOAD_IDLE_TIMEOUT_MS = 60_000;

@@ -1,7 +1,7 @@
 // An upload of one file as a multipart form, with the progress of the bytes sent: the browser's
 // XMLHttpRequest, the one request that reports upload progress.
 import { parseBody } from '../http/browser';
-import type { UploadOptions, UploadResult, UploadTask } from '../types';
+import type { UploadOptions, UploadResult, UploadTask } from './types';
 
 export const UPLOAD_TIMEOUT_MS = 60000;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HttpRequest } from '../types';
+import type { HttpRequest } from './types';
 import { createBrowserHttp } from './browser';
 import { queryString, withQuery } from './query';
 

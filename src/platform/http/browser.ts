@@ -1,4 +1,4 @@
-import type { Http, HttpRequest, HttpResponse } from '../types';
+import type { Http, HttpRequest, HttpResponse } from './types';
 import { queryString, withQuery } from './query';
 
 export interface RequestFailure extends Error {

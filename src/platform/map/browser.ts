@@ -3,14 +3,8 @@
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
-import type { MapCallout, MapMarker, MapView, MapViewOptions, Maps } from '../types';
+import type { MapCallout, MapMarker, MapTiles, MapView, MapViewOptions, Maps } from './types';
 import { drawableMarkers, markerSize, MAX_ZOOM, MIN_ZOOM, zoomOf } from './markers';
-
-export interface LeafletSettings {
-  /** a tile address with {z}, {x}, {y} (and {s}); empty: no tiles */
-  tileUrl: string;
-  attribution: string;
-}
 
 /** the closest zoom at which fitting to several markers stops */
 const FIT_MAX_ZOOM = 15;
@@ -70,7 +64,7 @@ class LeafletView implements MapView {
   constructor(
     element: HTMLElement,
     private readonly options: MapViewOptions,
-    settings: LeafletSettings,
+    tiles: MapTiles,
   ) {
     this.map = L.map(element, {
       center: [options.latitude, options.longitude],
@@ -78,11 +72,11 @@ class LeafletView implements MapView {
       minZoom: MIN_ZOOM,
       maxZoom: MAX_ZOOM,
       zoomControl: false,
-      attributionControl: settings.tileUrl !== '' && settings.attribution !== '',
+      attributionControl: tiles.tileUrl !== '' && tiles.attribution !== '',
     });
     element.classList.add('vexo-map');
-    if (settings.tileUrl !== '') {
-      L.tileLayer(settings.tileUrl, { maxZoom: MAX_ZOOM, attribution: settings.attribution }).addTo(this.map);
+    if (tiles.tileUrl !== '') {
+      L.tileLayer(tiles.tileUrl, { maxZoom: MAX_ZOOM, attribution: tiles.attribution }).addTo(this.map);
     } else {
       element.classList.add('vexo-map--bare');
     }
@@ -158,10 +152,10 @@ class LeafletView implements MapView {
   }
 }
 
-export function createLeafletMaps(settings: LeafletSettings): Maps {
+export function createLeafletMaps(tiles: MapTiles): Maps {
   return {
     async create(element, options) {
-      return new LeafletView(element, options, settings);
+      return new LeafletView(element, options, tiles);
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { MapMarker, MapView, MapViewOptions, Maps } from '../types';
+import type { MapMarker, MapView, MapViewOptions, Maps } from './types';
 import { drawableMarkers, zoomOf, type DrawableMarker } from './markers';
 
 /** A map the test looks into: what it draws, where it stands, and taps on its markers. */

@@ -1,7 +1,6 @@
 // The maps the browser platform starts with: Leaflet and its styles load with the first map a
 // page draws, so pages without maps never load them.
-import { settings } from '@/config/settings';
-import type { Maps } from '../types';
+import type { MapTiles, Maps } from './types';
 
 /** maps that load their implementation on first use; a failed load is tried again next time */
 export function deferredMaps(load: () => Promise<Maps>): Maps {
@@ -17,9 +16,9 @@ export function deferredMaps(load: () => Promise<Maps>): Maps {
   };
 }
 
-export function createLazyBrowserMaps(): Maps {
+export function createLazyBrowserMaps(tiles: MapTiles): Maps {
   return deferredMaps(async () => {
     const { createLeafletMaps } = await import('./browser');
-    return createLeafletMaps({ tileUrl: settings.mapTileUrl, attribution: settings.mapTileAttribution });
+    return createLeafletMaps(tiles);
   });
 }

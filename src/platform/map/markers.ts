@@ -1,4 +1,4 @@
-import type { MapMarker } from '../types';
+import type { MapMarker } from './types';
 
 // Which markers a map can draw: a position is a real one when both coordinates are finite numbers
 // (or numeric texts, as server replies carry them) within the earth's ranges.

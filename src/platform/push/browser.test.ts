@@ -120,10 +120,17 @@ describe('the stream', () => {
     expect(seen).toEqual(['a', 'b']);
   });
 
-  it('without EventSource the listeners are kept and nothing fails', () => {
+  it('without EventSource no stream opens and the listeners are kept for a later one', () => {
     vi.stubGlobal('EventSource', undefined);
     const p = createBrowserPush();
-    expect(() => p.onClick(() => undefined)).not.toThrow();
+    const seen: unknown[] = [];
+    p.onClick((payload) => seen.push(payload));
+    expect(StubEventSource.opened).toEqual([]);
+    vi.stubGlobal('EventSource', StubEventSource);
+    p.onReceive(() => undefined);
+    expect(StubEventSource.opened).toHaveLength(1);
+    stream().emit('push', push('click', 'kept'));
+    expect(seen).toEqual(['kept']);
   });
 });
 
@@ -145,8 +152,11 @@ describe('setBadge', () => {
   it('does nothing where badges are missing or refused', async () => {
     vi.stubGlobal('navigator', {});
     expect(() => createBrowserPush().setBadge(2)).not.toThrow();
-    vi.stubGlobal('navigator', { setAppBadge: () => Promise.reject(new Error('NotAllowedError')) });
+    const refused = vi.fn(() => Promise.reject(new Error('NotAllowedError')));
+    vi.stubGlobal('navigator', { setAppBadge: refused });
     createBrowserPush().setBadge(2);
+    expect(refused).toHaveBeenCalledWith(2);
+    // the refusal is caught: an unhandled rejection would fail the run after this tick
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });

@@ -1,6 +1,6 @@
 // Push in the phone's browser: the demo server (or a test) sends messages down an event
 // stream named by this browser's client id.
-import type { Push, PushPayload } from '../types';
+import type { Push, PushPayload } from './types';
 import { loadClientId } from './clientId';
 import { readPushEvent, type PushMode } from './message';
 

@@ -1,4 +1,4 @@
-import type { PushPayload } from '../types';
+import type { PushPayload } from './types';
 
 export type PushMode = 'click' | 'receive';
 

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import PrivacyPrompt from './PrivacyPrompt.vue';
 import { settings } from '@/config/settings';
+import { privacy } from '@/config/privacy';
 
 const indent = '\u3000\u3000';
 
 describe('PrivacyPrompt', () => {
   it('shows the prompt with its two indented paragraphs', () => {
-    const w = mount(PrivacyPrompt);
+    const w = mount(PrivacyPrompt, { props: { privacy } });
     expect(w.get('[data-test="privacy-title"]').text()).toBe('服务协议和隐私政策');
     const paragraphs = w.findAll('p').map((p) => p.element.textContent ?? '');
     expect(paragraphs).toHaveLength(2);
@@ -20,14 +21,14 @@ describe('PrivacyPrompt', () => {
   });
 
   it('emits accept when accepted at once', async () => {
-    const w = mount(PrivacyPrompt);
+    const w = mount(PrivacyPrompt, { props: { privacy } });
     await w.get('[data-test="privacy-accept"]').trigger('click');
     expect(w.emitted('accept')).toHaveLength(1);
     expect(w.emitted('quit')).toBeUndefined();
   });
 
   it('asks once more when refused', async () => {
-    const w = mount(PrivacyPrompt);
+    const w = mount(PrivacyPrompt, { props: { privacy } });
     await w.get('[data-test="privacy-refuse"]').trigger('click');
     expect(w.emitted()).not.toHaveProperty('accept');
     expect(w.emitted()).not.toHaveProperty('quit');
@@ -40,7 +41,7 @@ describe('PrivacyPrompt', () => {
     ['privacy-continue', 'accept', '同意并继续'],
     ['privacy-quit', 'quit', '退出应用'],
   ] as const)('the second prompt\'s %s emits %s', async (button, event, label) => {
-    const w = mount(PrivacyPrompt);
+    const w = mount(PrivacyPrompt, { props: { privacy } });
     await w.get('[data-test="privacy-refuse"]').trigger('click');
     const b = w.get(`[data-test="${button}"]`);
     expect(b.text()).toBe(label);
@@ -50,7 +51,7 @@ describe('PrivacyPrompt', () => {
   });
 
   it.each([false, true])('links both documents in a new browsing context (second prompt: %s)', async (second) => {
-    const w = mount(PrivacyPrompt);
+    const w = mount(PrivacyPrompt, { props: { privacy } });
     if (second) await w.get('[data-test="privacy-refuse"]').trigger('click');
     for (const [name, file] of [
       ['agreement', 'serviceAgreement.html'],

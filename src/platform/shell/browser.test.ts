@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
-import type { RouteInfo } from '../types';
+import type { RouteInfo } from './types';
 import { createBrowserShell, shellAddress } from './browser';
 import { openOverlay } from './overlays';
 

@@ -1,4 +1,4 @@
-import type { Query, RouteInfo, StatusBarText } from '../types';
+import type { Query, RouteInfo, StatusBarText } from './types';
 import { closeTopOverlay } from './overlays';
 import { PageStack, type PageLoader, type PageRecord } from './stack';
 

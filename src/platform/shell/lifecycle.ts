@@ -1,5 +1,5 @@
 import { inject, provide, type InjectionKey } from 'vue';
-import type { Query } from '../types';
+import type { Query } from './types';
 import type { PageRecord } from './stack';
 
 // Page lifecycle for page components and the components inside them. A page registers its

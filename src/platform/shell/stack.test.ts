@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
-import type { RouteInfo } from '../types';
+import type { RouteInfo } from './types';
 import { LEAVING_MS, OPENING_MAX_MS, PageStack, type PageRecord } from './stack';
 
 const route = (path: string, tab = false): RouteInfo => ({

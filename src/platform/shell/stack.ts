@@ -1,6 +1,6 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue';
 import { resolveRoute, splitUrl } from '@/common/address';
-import type { NavigationError, PageRef, Query, RouteInfo, Shell } from '../types';
+import type { NavigationError, PageRef, Query, RouteInfo, Shell } from './types';
 
 export type PageLoader = () => Promise<Component>;
 

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from './types';
 
 // The app's key-value store on the browser's local storage. Values are stored as JSON text under
 // the prefix, so clear() and keys() see only the app's own keys; the shell keeps its own keys

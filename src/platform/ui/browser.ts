@@ -3,7 +3,7 @@ import { ActionSheet, Dialog, closeToast, showLoadingToast, showToast } from 'va
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import 'vant/es/action-sheet/style';
-import type { ModalOptions, ModalResult, ToastOptions, Ui } from '../types';
+import type { ModalOptions, ModalResult, ToastOptions, Ui } from './types';
 import { mountTransient } from './mount';
 import { openOverlay } from '../shell/overlays';
 

@@ -2,7 +2,8 @@
 // the package itself; in a phone's browser "installing" opens the package address, and the app
 // restarts by loading itself again. A package is installed only from an https: address or from
 // the app's own origin.
-import type { Files, Updater } from '../types';
+import type { Updater } from './types';
+import type { Files } from '../files/types';
 import { packageAllowed, UpdateRefusedError } from './package';
 
 /** time the browser gets to take over an opened package before the app may restart */

@@ -1,4 +1,5 @@
-import type { DownloadedPackage, DownloadTask, Files, Updater } from '../types';
+import type { DownloadedPackage, Updater } from './types';
+import type { DownloadTask, Files } from '../files/types';
 import { packageAllowed, UpdateRefusedError } from './package';
 
 /** An updater for tests: records what it is asked and lets the test decide the outcome. */

@@ -1,5 +1,5 @@
 // What an embedded page may do: the sandbox of its frame, and which of its messages reach the app.
-import type { BridgeRecord } from '../types';
+import type { BridgeRecord } from './types';
 
 export const SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-same-origin allow-forms';
 export const SANDBOX_DOCUMENT = 'allow-same-origin';

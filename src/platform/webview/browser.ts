@@ -24,7 +24,7 @@
 // (data:, blob:, file:, ...) are stopped; javascript: links are left to the page's own scripts,
 // which do not run in a passive document.
 
-import type { WebViews } from '../types';
+import type { WebViews } from './types';
 import { bridgeRecords, sandboxFor } from './bridge';
 import { cleanPlacement, webViewAddress } from './view';
 

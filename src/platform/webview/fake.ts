@@ -1,5 +1,5 @@
 // A web view for tests: records what the app asked and lets the test tap links and post messages.
-import type { EmbeddedWebView, WebViewOptions, WebViewPlacement, WebViews } from '../types';
+import type { EmbeddedWebView, WebViewOptions, WebViewPlacement, WebViews } from './types';
 import { bridgeRecords, sandboxFor } from './bridge';
 import { cleanPlacement, webViewAddress } from './view';
 

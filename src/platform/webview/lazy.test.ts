@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeWebViews } from './fake';
 import { deferredWebViews } from './lazy';
-import type { WebViews } from '../types';
+import type { WebViews } from './types';
 
 const placement = { top: 64.4, height: 700 };
 

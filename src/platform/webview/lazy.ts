@@ -2,7 +2,7 @@
 // view, so pages without one never load it. Until it is there, a view answers from the same
 // rules (its address, its placement) and remembers what it was asked; its frame then appears
 // with that state. Once loaded, views are created at once.
-import type { EmbeddedWebView, WebViewOptions, WebViews } from '../types';
+import type { EmbeddedWebView, WebViewOptions, WebViews } from './types';
 import { cleanPlacement, webViewAddress } from './view';
 
 /** a view whose frame appears once `views` arrives, with what it was asked until then */

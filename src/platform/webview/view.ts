@@ -1,5 +1,5 @@
 // What a web view shows and where: the addresses it loads, and its placement in whole pixels.
-import type { WebViewPlacement } from '../types';
+import type { WebViewPlacement } from './types';
 
 function appBase(): string | undefined {
   return typeof location === 'undefined' ? undefined : location.href;

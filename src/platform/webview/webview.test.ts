@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { EmbeddedWebView, WebViewOptions } from '../types';
+import type { EmbeddedWebView, WebViewOptions } from './types';
 import { createBrowserWebViews } from './browser';
 import { FakeWebViews } from './fake';
 import { bridgeRecords, SANDBOX_DOCUMENT, SANDBOX_WITH_SCRIPTS } from './bridge';

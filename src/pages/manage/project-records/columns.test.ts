@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakePlatform } from '@/platform/fake';
 import { resetGlobalData } from '@/store/globalData';
 import vexoTable from '@/components/vexoTable/vexoTable.vue';
 import { initialProjectFilter, projectColumns } from './columns';
@@ -48,8 +48,7 @@ describe('the register columns', () => {
   };
 
   beforeEach(async () => {
-    fake = createFakePlatform();
-    installPlatform(fake);
+    fake = installFakePlatform();
     pinia = createPinia();
     setActivePinia(pinia);
     resetGlobalData();

@@ -3,8 +3,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, isRef, nextTick, type Ref } from 'vue';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import dayjs from 'dayjs';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { type FakePlatform } from '@/platform/fake';
 import { providePage } from '@/platform/shell/lifecycle';
 import type { PageRecord } from '@/platform/shell/stack';
 import type { Query, RouteInfo } from '@/platform/types';
@@ -39,8 +39,7 @@ let pinia: Pinia;
 let wrapper: VueWrapper | null = null;
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   pinia = createPinia();
   setActivePinia(pinia);
   tables.length = 0;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { type FakePlatform } from '@/platform/fake';
 import type { SavedFile, UserRecord } from '@/common/types';
 import { globalData, resetGlobalData } from '@/store/globalData';
 import { entryKey } from './downloadList';
@@ -27,8 +27,7 @@ const c = saved('9103', '放假通知');
 const other = saved('9101', '项目简介', 'doc/9101/项目简介 (2).pdf');
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   resetGlobalData();
   fake.storage.set('user-info', { sid: '10001', token: 't-10001' });
   fake.storage.set('user-info-10001', record('10001', [a, b, c]));

@@ -3,8 +3,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia } from 'pinia';
 import { defineComponent, h } from 'vue';
 import DownloadList from './download-list.vue';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { type FakePlatform } from '@/platform/fake';
 import { providePage } from '@/platform/shell/lifecycle';
 import type { PageRecord } from '@/platform/shell/stack';
 import type { SavedFile, UserRecord } from '@/common/types';
@@ -24,8 +24,7 @@ function record(sid: string, file: SavedFile[]): UserRecord {
 }
 
 beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform(fake);
+  fake = installFakePlatform();
   resetGlobalData();
   fake.storage.set('user-info', { sid: '10001', token: 't-10001' });
   fake.storage.set('user-info-10001', record('10001', files));

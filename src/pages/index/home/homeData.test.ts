@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '@/platform';
-import { createFakePlatform, reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
+import { installFakePlatform } from '@/platform/testing';
+import { reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
 import { askData, badgeOf, provinceTotals, readAttendance, readProvinces, readStaffDetail, wholeNumber } from './homeData';
 
 describe('the attendance of a day', () => {
@@ -61,8 +61,7 @@ describe('the staff card', () => {
 describe('the data of a reply', () => {
   let fake: FakePlatform;
   beforeEach(() => {
-    fake = createFakePlatform();
-    installPlatform(fake);
+    fake = installFakePlatform();
   });
 
   it.each<[string, FakeHttpAnswer, unknown, string | undefined]>([
