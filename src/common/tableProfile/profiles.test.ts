@@ -9,8 +9,9 @@ import vexoTableHeard from '@/components/vexoTable/vexoTableHeard.vue';
 import { hasEndBtn, isButtonShown, isMixedNumberColumn } from '@/components/vexoTable/cellRules';
 import { LAST_PAGE_ASK } from '@/components/vexoTable/pager';
 import { pagerHarness } from '@/components/vexoTable/pager.testing';
+import { pageReply } from '@/components/vexoTable/testing';
 import type { ColumnDescriptor, ColumnGroup, TableRecord } from '@/common/table/types';
-import { mergeProfiles, tableProfileOf, tableProfiles } from './index';
+import { tableProfileOf, tableProfiles } from './index';
 
 // What the areas' table profiles make of their lists: each list's rules as the lists declare them.
 
@@ -40,12 +41,6 @@ afterEach(() => {
 });
 
 describe('the merged profiles', () => {
-  it('keep the first of two areas that give one page API', () => {
-    const merged = mergeProfiles([{ a: { reverseOrder: true } }, { a: { reverseOrder: false }, b: {} }]);
-    expect(merged.get('a')).toEqual({ reverseOrder: true });
-    expect([...merged.keys()]).toEqual(['a', 'b']);
-  });
-
   it('give a list without a profile the plain one', () => {
     expect(tableProfileOf('getSalaryPage')).toEqual({});
     expect(tableProfiles.has('getSalaryPage')).toBe(false);
@@ -84,7 +79,7 @@ describe('the mixed project-number column', () => {
 
   it('a frozen cell of that column on the purchase list is a link only for a project number', async () => {
     fake.http.on('purchase/getPurchasePage', () =>
-      reply({ code: 0, data: { pageInfo: { list: [{ name: 'B2024' }, { name: '办公' }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }),
+      reply(pageReply([{ name: 'B2024' }, { name: '办公' }])),
     );
     const w = mount(vexoTable, {
       props: { theader: [column('序号', { fixation: true }), column('项目编号|类别', { fixation: true, isJump: true })], pageAPI: 'getPurchasePage' },
@@ -240,7 +235,7 @@ describe('the questionnaire list', () => {
   it('refuses in the table itself: the reply buttons go once the server agrees', async () => {
     const columns: ColumnDescriptor[] = [column('序号', { fixation: true }), column('主题'), column('问卷'), column('回复', { width: 244, operate: ['确认', '拒绝'] })];
     fake.http.on('questionnaire/getNoticeMinutePage', () =>
-      reply({ code: 0, data: { pageInfo: { list: [{ tid: 11, confirmLevel: 1 }, { tid: 12, confirmLevel: 1 }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }),
+      reply(pageReply([{ tid: 11, confirmLevel: 1 }, { tid: 12, confirmLevel: 1 }])),
     );
     let answer: unknown = { code: -1, msg: '已截止' };
     fake.http.on('questionnaire/getQuestionnaireResult', () => reply(answer));

@@ -2,11 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import type { QueryData, TableRecord } from '@/common/table/types';
-import { projectColumns } from '@/pages/manage/project-records/columns';
-import { businessRows } from './business';
-import { hubRows } from './hub';
-import { mergeRowBranches, rowBranches, translateServerData } from './index';
-import { peopleRows } from './people';
+import { AREAS } from '@/common/lists';
+import { projectColumns } from '@/common/lists/business';
+import { rowBranchOf, rowBranches, translateServerData } from './index';
 
 let fake: FakePlatform;
 
@@ -236,14 +234,10 @@ describe('translateServerData', () => {
   });
 
   it('has one branch per page API across the areas', () => {
-    const names = [businessRows, hubRows, peopleRows].flatMap((area) => Object.keys(area));
+    const names = AREAS.flat()
+      .filter((list) => rowBranchOf(list) !== undefined)
+      .map((list) => list.pageAPI);
     expect(new Set(names).size).toBe(names.length);
     expect(rowBranches.size).toBe(names.length);
-  });
-
-  it('keeps the first branch of a page API given twice, and logs it', () => {
-    const merged = mergeRowBranches([{ a: ['x'] }, { a: ['y'] }]);
-    expect(merged.get('a')).toEqual(['x']);
-    expect(fake.log.text).toContain('given twice');
   });
 });
