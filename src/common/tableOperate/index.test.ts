@@ -3,6 +3,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, reply, type FakePlatform } from '@/platform/fake';
 import type { ColumnDescriptor, DownloadEntry, TableHandle, TableRecord, TapItemPayload } from '@/common/table/types';
+import { listOf } from '@/common/lists';
+import { projectColumns } from '@/common/lists/business';
 import { util } from '@/common/util';
 import { clearAndOpen, confirmDelete, copyText, markRead, previewAndMarkRead, recordField, showText } from './actions';
 import {
@@ -32,17 +34,7 @@ interface FakeTable {
   refreshData: Mock;
 }
 
-// the columns of the lists whose clauses name columns, as their pages declare them
 const names = (list: string) => list.split(' ').map((name): ColumnDescriptor => ({ name, width: 100 }));
-const REGISTER = names('序号 项目编号 项目名称 项目状态 预计金额 经营负责人 跟踪负责人 项目负责人 承担部门 销售合同 采购合同 成本预算 项目商务 总体工期 阶段实施 文件审签 操作');
-const COLUMNS: Readonly<Record<string, readonly ColumnDescriptor[]>> = {
-  getProjectPage: REGISTER,
-  getProjectFuzzy: REGISTER,
-  getTenderTrackingPage: names(
-    '序号 申请日期 项目名称 类别 项目规模/万元 类型 经营负责人 跟踪负责人 投标负责人 部门 投标日期 交验日期 是否中标 中标金额/万元 投标审批 工作组织 投标总结 投标奖励 经营大区',
-  ),
-  getAccessRecordPage: names('序号 名称 主管单位 单位名称 类别 网址 登录信息 登录方式 有效期 办理人 咨询电话'),
-};
 
 function fakeTable(records: TableRecord[] = [], pageAPI = 'test'): FakeTable {
   const emitted: TapItemPayload[] = [];
@@ -50,7 +42,8 @@ function fakeTable(records: TableRecord[] = [], pageAPI = 'test'): FakeTable {
   const refreshData = vi.fn();
   const table: TableHandle = {
     pageAPI,
-    columns: COLUMNS[pageAPI] ?? names('c0 c1 c2 c3 c4 c5 c6 c7 c8 c9 c10 c11 c12 c13 c14 c15 c16 c17 c18'),
+    // the columns of a declared list as its page places them
+    columns: listOf(pageAPI)?.columns ?? names('c0 c1 c2 c3 c4 c5 c6 c7 c8 c9 c10 c11 c12 c13 c14 c15 c16 c17 c18'),
     records,
     emitTapItem: (payload) => emitted.push(payload),
     refreshData,
@@ -156,7 +149,7 @@ describe('cell actions of the business area', () => {
 
   it('keeps every tap on its column when a column is inserted before it', async () => {
     const { table } = fakeTable([project], 'getProjectPage');
-    const widened: TableHandle = { ...table, columns: [...REGISTER.slice(0, 3), { name: '新增', width: 80 }, ...REGISTER.slice(3)] };
+    const widened: TableHandle = { ...table, columns: [...projectColumns.slice(0, 3), { name: '新增', width: 80 }, ...projectColumns.slice(3)] };
     await setTableOperate(widened, 'getProjectPage', project, 0, 9, '某人');
     await setTableOperate(widened, 'getProjectPage', project, 0, 10, 'XS2021-004');
     await setTableOperate(widened, 'getProjectPage', project, 0, 17, '明细');
