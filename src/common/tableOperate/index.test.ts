@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { createPinia, setActivePinia } from 'pinia';
 import { installFakePlatform } from '@/platform/testing';
 import { reply, type FakePlatform } from '@/platform/fake';
-import type { ColumnDescriptor, DownloadEntry, TableHandle, TableRecord, TapItemPayload } from '@/common/table/types';
+import { columnKey, type ColumnDescriptor, type DownloadEntry, type TableHandle, type TableRecord, type TapItemPayload } from '@/common/table/types';
+import { listOf } from '@/common/lists';
+import { projectColumns } from '@/common/lists/business';
 import { util } from '@/common/util';
 import { clearAndOpen, confirmDelete, copyText, markRead, previewAndMarkRead, recordField, showText } from './actions';
 import {
@@ -32,17 +34,7 @@ interface FakeTable {
   refreshData: Mock;
 }
 
-// the columns of the lists whose clauses name columns, as their pages declare them
 const names = (list: string) => list.split(' ').map((name): ColumnDescriptor => ({ name, width: 100 }));
-const REGISTER = names('序号 项目编号 项目名称 项目状态 预计金额 经营负责人 跟踪负责人 项目负责人 承担部门 销售合同 采购合同 成本预算 项目商务 总体工期 阶段实施 文件审签 操作');
-const COLUMNS: Readonly<Record<string, readonly ColumnDescriptor[]>> = {
-  getProjectPage: REGISTER,
-  getProjectFuzzy: REGISTER,
-  getTenderTrackingPage: names(
-    '序号 申请日期 项目名称 类别 项目规模/万元 类型 经营负责人 跟踪负责人 投标负责人 部门 投标日期 交验日期 是否中标 中标金额/万元 投标审批 工作组织 投标总结 投标奖励 经营大区',
-  ),
-  getAccessRecordPage: names('序号 名称 主管单位 单位名称 类别 网址 登录信息 登录方式 有效期 办理人 咨询电话'),
-};
 
 function fakeTable(records: TableRecord[] = [], pageAPI = 'test'): FakeTable {
   const emitted: TapItemPayload[] = [];
@@ -50,7 +42,8 @@ function fakeTable(records: TableRecord[] = [], pageAPI = 'test'): FakeTable {
   const refreshData = vi.fn();
   const table: TableHandle = {
     pageAPI,
-    columns: COLUMNS[pageAPI] ?? names('c0 c1 c2 c3 c4 c5 c6 c7 c8 c9 c10 c11 c12 c13 c14 c15 c16 c17 c18'),
+    // the columns of a declared list as its page places them
+    columns: listOf(pageAPI)?.columns ?? names('c0 c1 c2 c3 c4 c5 c6 c7 c8 c9 c10 c11 c12 c13 c14 c15 c16 c17 c18'),
     records,
     emitTapItem: (payload) => emitted.push(payload),
     refreshData,
@@ -108,36 +101,38 @@ const tender = record({
 });
 
 describe('cell actions of the business area', () => {
-  it.each<[string, string, TableRecord, number, string, Outcome]>([
-    ['sales contract', 'getProjectPage', project, 9, 'XS2021-004', { open: `${SALES}?csid=XS2021-004` }],
-    ['sales contract with reserved marks', 'getProjectPage', project, 9, 'XS&21#1 ?=%', { open: `${SALES}?csid=XS%2621%231%20%3F%3D%25` }],
-    ['purchase contract', 'getProjectFuzzy', project, 10, 'CG2021-088', { open: `${PURCHASES}?cbid=CG2021-088` }],
-    ['an empty contract cell', 'getProjectPage', project, 9, '', 'nothing'],
-    ['document sign-off', 'getProjectPage', project, 15, '已审签 审核:高峰,审定:李明', { file: ['审签单.pdf', '9101'] }],
-    ['the 明细 button', 'getProjectPage', project, 16, '明细', { open: `${DETAIL}?rid=1005` }],
-    ['明细 of a record without rid', 'getProjectPage', record(), 16, '明细', 'nothing'],
-    ['project name', 'getProjectPage', project, 2, '武汉长江二桥', 'nothing'],
-    ['frozen project number', 'getProjectPage', project, 1, 'B210012', 'nothing'],
-    ['bid approval', 'getTenderTrackingPage', tender, 14, '投标审批', { file: ['投标审批.pdf', 't1'] }],
-    ['work organisation', 'getTenderTrackingPage', tender, 15, '工作组织', { file: ['工作组织.docx', 't2'] }],
-    ['bid summary', 'getTenderTrackingPage', tender, 16, '投标总结', { file: ['投标总结.pdf', 't3'] }],
-    ['winning amount', 'getTenderTrackingPage', tender, 13, '120', 'nothing'],
-    ['owner cell', 'getProprietorPage', record({ tid: 31 }), 3, '某交通投资集团', { open: '/pages/manage/project-owner/project-owner-detail/project-owner-detail?tid=31' }],
-    ['owner 明细', 'getProprietorPage', record({ tid: 31 }), 14, '明细', { open: '/pages/manage/project-owner/project-owner-detail/project-owner-detail?tid=31' }],
-    ['parent-group unit', 'getDravelPage', record({ id: 8 }), 4, '某公司', { open: '/pages/manage/chinese-dravel/chinese-dravel-detail/chinese-dravel-detail?id=8' }],
-    ['group-design bridge', 'getGroupDesignPage', record({ gdid: 7 }), 18, '明细', { open: '/pages/manage/group-design/group-design-detail/group-design-detail?gdid=7' }],
-    ['world bridge listed from the group design', 'getWorldBridgePage', record({ bid: 0, gdid: 7 }), 1, '某大桥', { open: '/pages/manage/group-design/group-design-detail/group-design-detail?gdid=7' }],
-    ['world bridge', 'getWorldBridgePage', record({ bid: 3, gdid: 7 }), 14, '明细', { open: '/pages/manage/world-bridge/world-bridge-detail/world-bridge-detail?bid=3' }],
-    ['admission website', 'getAccessRecordPage', record(), 5, 'https://ggzy.example.gov.cn/login', { browser: 'https://ggzy.example.gov.cn/login' }],
-    ['admission telephone', 'getAccessRecordPage', record(), 10, '电话 027-8765 4321', { dial: '027-8765 4321' }],
-    ['admission unit', 'getAccessRecordPage', record(), 3, '某局', 'nothing'],
-    ['statistics', 'getStatisticsPage', record(), 2, '5', 'nothing'],
-    ['data-center address', 'getIndependenceBridgePage', record(), 3, 'https://bridge.example.com', 'nothing'],
-    ['data-center account', 'getTestPage', record(), 6, 'admin', 'nothing'],
-    ['a page API without clauses', 'getNoSuchPage', record(), 1, 'x', 'nothing'],
+  it.each<[string, string, TableRecord, string, string, Outcome]>([
+    ['sales contract', 'getProjectPage', project, '销售合同', 'XS2021-004', { open: `${SALES}?csid=XS2021-004` }],
+    ['sales contract with reserved marks', 'getProjectPage', project, '销售合同', 'XS&21#1 ?=%', { open: `${SALES}?csid=XS%2621%231%20%3F%3D%25` }],
+    ['purchase contract', 'getProjectFuzzy', project, '采购合同', 'CG2021-088', { open: `${PURCHASES}?cbid=CG2021-088` }],
+    ['an empty contract cell', 'getProjectPage', project, '销售合同', '', 'nothing'],
+    ['document sign-off', 'getProjectPage', project, '文件审签', '已审签 审核:高峰,审定:李明', { file: ['审签单.pdf', '9101'] }],
+    ['the 明细 button', 'getProjectPage', project, '操作', '明细', { open: `${DETAIL}?rid=1005` }],
+    ['明细 of a record without rid', 'getProjectPage', record(), '操作', '明细', 'nothing'],
+    ['project name', 'getProjectPage', project, '项目名称', '武汉长江二桥', 'nothing'],
+    ['frozen project number', 'getProjectPage', project, '项目编号', 'B210012', 'nothing'],
+    ['bid approval', 'getTenderTrackingPage', tender, '投标审批', '投标审批', { file: ['投标审批.pdf', 't1'] }],
+    ['work organisation', 'getTenderTrackingPage', tender, '工作组织', '工作组织', { file: ['工作组织.docx', 't2'] }],
+    ['bid summary', 'getTenderTrackingPage', tender, '投标总结', '投标总结', { file: ['投标总结.pdf', 't3'] }],
+    ['winning amount', 'getTenderTrackingPage', tender, '中标金额/万元', '120', 'nothing'],
+    ['owner cell', 'getProprietorPage', record({ tid: 31 }), '单位名称', '某交通投资集团', { open: '/pages/manage/project-owner/project-owner-detail/project-owner-detail?tid=31' }],
+    ['owner 明细', 'getProprietorPage', record({ tid: 31 }), '操作', '明细', { open: '/pages/manage/project-owner/project-owner-detail/project-owner-detail?tid=31' }],
+    ['parent-group unit', 'getDravelPage', record({ id: 8 }), '三级单位', '某公司', { open: '/pages/manage/chinese-dravel/chinese-dravel-detail/chinese-dravel-detail?id=8' }],
+    ['group-design bridge', 'getGroupDesignPage', record({ gdid: 7 }), '操作', '明细', { open: '/pages/manage/group-design/group-design-detail/group-design-detail?gdid=7' }],
+    ['world bridge listed from the group design', 'getWorldBridgePage', record({ bid: 0, gdid: 7 }), '桥名', '某大桥', { open: '/pages/manage/group-design/group-design-detail/group-design-detail?gdid=7' }],
+    ['world bridge', 'getWorldBridgePage', record({ bid: 3, gdid: 7 }), '操作', '明细', { open: '/pages/manage/world-bridge/world-bridge-detail/world-bridge-detail?bid=3' }],
+    ['admission website', 'getAccessRecordPage', record(), '网址', 'https://ggzy.example.gov.cn/login', { browser: 'https://ggzy.example.gov.cn/login' }],
+    ['admission telephone', 'getAccessRecordPage', record(), '咨询电话', '电话 027-8765 4321', { dial: '027-8765 4321' }],
+    ['admission unit', 'getAccessRecordPage', record(), '单位名称', '某局', 'nothing'],
+    ['statistics', 'getStatisticsPage', record(), '经营负责人', '5', 'nothing'],
+    ['data-center address', 'getIndependenceBridgePage', record(), '网址', 'https://bridge.example.com', 'nothing'],
+    ['data-center account', 'getTestPage', record(), '账号', 'admin', 'nothing'],
+    ['a page API without clauses', 'getNoSuchPage', record(), 'c1', 'x', 'nothing'],
   ])('%s', async (_case, pageAPI, row, column, value, outcome) => {
     const { table } = fakeTable([row], pageAPI);
-    await setTableOperate(table, pageAPI, row, 0, column, value);
+    const position = table.columns.findIndex((c) => columnKey(c) === column);
+    expect(position).toBeGreaterThanOrEqual(0);
+    await setTableOperate(table, pageAPI, row, 0, position, value);
     expect(navigations()).toEqual(typeof outcome === 'object' && 'open' in outcome ? [outcome.open] : []);
     if (typeof outcome === 'object' && 'file' in outcome) {
       expect(operationFile).toHaveBeenCalledTimes(1);
@@ -155,7 +150,7 @@ describe('cell actions of the business area', () => {
 
   it('keeps every tap on its column when a column is inserted before it', async () => {
     const { table } = fakeTable([project], 'getProjectPage');
-    const widened: TableHandle = { ...table, columns: [...REGISTER.slice(0, 3), { name: '新增', width: 80 }, ...REGISTER.slice(3)] };
+    const widened: TableHandle = { ...table, columns: [...projectColumns.slice(0, 3), { name: '新增', width: 80 }, ...projectColumns.slice(3)] };
     await setTableOperate(widened, 'getProjectPage', project, 0, 9, '某人');
     await setTableOperate(widened, 'getProjectPage', project, 0, 10, 'XS2021-004');
     await setTableOperate(widened, 'getProjectPage', project, 0, 17, '明细');

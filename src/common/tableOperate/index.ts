@@ -1,17 +1,13 @@
 import { columnKey, type ColumnDescriptor, type SetTableOperate, type TableHandle, type TableRecord } from '@/common/table/types';
 import { debugLog } from '@/common/log';
+import { lists, type ListDeclaration } from '@/common/lists';
 import { isRecord, text } from '@/common/types';
-import { businessClauses } from './business';
-import { hubClauses } from './hub';
 import { sharedClauses } from './shared';
 import type { TapContext, Clause, ClauseTable } from './types';
 
 // The cell actions: a tap on a cell, a list line or a button runs every clause of the page API
-// that holds for it. Each area keeps its clauses in a file of its own; they are merged here, the
-// clauses of one page API from several files one after another. An area adds its file to AREAS.
-
-
-const AREAS: readonly ClauseTable[] = [sharedClauses, hubClauses, businessClauses];
+// that holds for it. A list declaration gives its clauses: the tap of each column, then the
+// clauses not tied to one column; the clauses that several lists share come before them.
 
 export function mergeClauses(areas: readonly ClauseTable[]): ReadonlyMap<string, readonly Clause[]> {
   const merged = new Map<string, Clause[]>();
@@ -23,7 +19,20 @@ export function mergeClauses(areas: readonly ClauseTable[]): ReadonlyMap<string,
   return merged;
 }
 
-export const cellClauses: ReadonlyMap<string, readonly Clause[]> = mergeClauses(AREAS);
+/** the clauses of a declared list: each column's tap on that column, then the list's own */
+export function listClauses(list: ListDeclaration): Clause[] {
+  const columnTaps = (list.columns ?? []).flatMap((column): Clause[] => (column.tap === undefined ? [] : [{ column: columnKey(column), act: column.tap }]));
+  return [...columnTaps, ...(list.taps ?? [])];
+}
+
+const declaredClauses: ClauseTable = Object.fromEntries(
+  [...lists].flatMap(([pageAPI, list]) => {
+    const clauses = listClauses(list);
+    return clauses.length === 0 ? [] : [[pageAPI, clauses]];
+  }),
+);
+
+export const cellClauses: ReadonlyMap<string, readonly Clause[]> = mergeClauses([sharedClauses, declaredClauses]);
 
 /** the tapped value as text: a cell text or number, a list line, a coloured pair's text, a label */
 export function tappedText(value: unknown): string {

@@ -1,3 +1,4 @@
+import type { ApiKey } from '@/common/api';
 import { openPage, preview, save, tapped } from './actions';
 import type { Clause, ClauseTable } from './types';
 
@@ -21,7 +22,7 @@ export const FILE_BUTTON_PAGE_APIS = [
   'getPurchasePage',
   'getSafetyKnowledgePage',
   'getLaborUnionIncomePage',
-] as const;
+] as const satisfies readonly ApiKey[];
 
 export const sharedClauses: ClauseTable = Object.fromEntries(FILE_BUTTON_PAGE_APIS.map((pageAPI) => [pageAPI, FILE_BUTTONS]));
 

@@ -1,31 +1,12 @@
-import { mergeAreas } from '@/common/table/mergeAreas';
-import { businessProfiles } from './business';
-import { equipmentProfiles } from './equipment';
-import { financeProfiles } from './finance';
-import { officeProfiles } from './office';
-import { peopleProfiles } from './people';
-import { productionProfiles } from './production';
-import { workflowProfiles } from './workflow';
-import type { TableProfile, TableProfiles } from './types';
+import { lists } from '@/common/lists';
+import type { TableProfile } from './types';
 
-// The table profiles of every area, merged by page API name. An area adds its file to AREAS.
+// The table profiles: what the paged table does differently for a page API, from the profile
+// of its list declaration.
 
-const AREAS: readonly TableProfiles[] = [
-  businessProfiles,
-  workflowProfiles,
-  peopleProfiles,
-  officeProfiles,
-  productionProfiles,
-  financeProfiles,
-  equipmentProfiles,
-];
-
-/** the profiles of all areas by page API; a name given by two areas keeps the first */
-export function mergeProfiles(areas: readonly TableProfiles[]): ReadonlyMap<string, TableProfile> {
-  return mergeAreas(areas, 'table profile');
-}
-
-export const tableProfiles: ReadonlyMap<string, TableProfile> = mergeProfiles(AREAS);
+export const tableProfiles: ReadonlyMap<string, TableProfile> = new Map(
+  [...lists].flatMap(([pageAPI, list]): [string, TableProfile][] => (list.profile === undefined ? [] : [[pageAPI, list.profile]])),
+);
 
 const PLAIN: TableProfile = Object.freeze({});
 
@@ -34,4 +15,4 @@ export function tableProfileOf(pageAPI: string): TableProfile {
   return tableProfiles.get(pageAPI) ?? PLAIN;
 }
 
-export type { ReplyData, TableProfile, TableProfiles } from './types';
+export type { ReplyData, TableProfile } from './types';

@@ -9,8 +9,9 @@ import vexoTableHeard from '@/components/vexoTable/vexoTableHeard.vue';
 import { hasEndBtn, isButtonShown, isMixedNumberColumn } from '@/components/vexoTable/cellRules';
 import { LAST_PAGE_ASK } from '@/components/vexoTable/pager';
 import { pagerHarness } from '@/components/vexoTable/pager.testing';
+import { drawList } from '@/components/vexoTable/testing';
 import type { ColumnDescriptor, ColumnGroup, TableRecord } from '@/common/table/types';
-import { mergeProfiles, tableProfileOf, tableProfiles } from './index';
+import { tableProfileOf, tableProfiles } from './index';
 
 // What the areas' table profiles make of their lists: each list's rules as the lists declare them.
 
@@ -39,12 +40,6 @@ afterEach(() => {
 });
 
 describe('the merged profiles', () => {
-  it('keep the first of two areas that give one page API', () => {
-    const merged = mergeProfiles([{ a: { reverseOrder: true } }, { a: { reverseOrder: false }, b: {} }]);
-    expect(merged.get('a')).toEqual({ reverseOrder: true });
-    expect([...merged.keys()]).toEqual(['a', 'b']);
-  });
-
   it('give a list without a profile the plain one', () => {
     expect(tableProfileOf('getSalaryPage')).toEqual({});
     expect(tableProfiles.has('getSalaryPage')).toBe(false);
@@ -82,18 +77,10 @@ describe('the mixed project-number column', () => {
   });
 
   it('a frozen cell of that column on the purchase list is a link only for a project number', async () => {
-    fake.http.on('purchase/getPurchasePage', () =>
-      reply({ code: 0, data: { pageInfo: { list: [{ name: 'B2024' }, { name: '办公' }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }),
-    );
-    const w = mount(vexoTable, {
-      props: { theader: [column('序号', { fixation: true }), column('项目编号|类别', { fixation: true, isJump: true })], pageAPI: 'getPurchasePage' },
-      global: { plugins: [pinia] },
-    });
-    wrappers.push(w);
-    await flushPromises();
-    const rows = w.findAll('[data-test="table-row"]');
-    expect(rows[0].find('.vt-link').exists()).toBe(true);
-    expect(rows[1].find('.vt-link').exists()).toBe(false);
+    const columns = [column('序号', { fixation: true }), column('项目编号|类别', { fixation: true, isJump: true })];
+    const list = await drawList(columns, 'getPurchasePage', [{ name: 'B2024' }, { name: '办公' }]);
+    expect(list.cell(0, '项目编号|类别').classes()).toContain('vt-link');
+    expect(list.cell(1, '项目编号|类别').classes()).not.toContain('vt-link');
   });
 });
 
@@ -238,26 +225,18 @@ describe('reply hooks and totals', () => {
 describe('the questionnaire list', () => {
   it('refuses in the table itself: the reply buttons go once the server agrees', async () => {
     const columns: ColumnDescriptor[] = [column('序号', { fixation: true }), column('主题'), column('问卷'), column('回复', { width: 244, operate: ['确认', '拒绝'] })];
-    fake.http.on('questionnaire/getNoticeMinutePage', () =>
-      reply({ code: 0, data: { pageInfo: { list: [{ tid: 11, confirmLevel: 1 }, { tid: 12, confirmLevel: 1 }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }),
-    );
     let answer: unknown = { code: -1, msg: '已截止' };
     fake.http.on('questionnaire/getQuestionnaireResult', () => reply(answer));
-    const w = mount(vexoTable, { props: { theader: columns, pageAPI: 'getQuestionnaireNoticeMinutePage' }, global: { plugins: [pinia] } });
-    wrappers.push(w);
-    await flushPromises();
-    const rows = () => w.findAll('[data-test="table-row"]');
-    const buttons = (row: number) => rows()[row].findAll('[data-test="table-button"]').map((b) => b.text());
+    const list = await drawList(columns, 'getQuestionnaireNoticeMinutePage', [{ tid: 11, confirmLevel: 1 }, { tid: 12, confirmLevel: 1 }]);
+    const buttons = (row: number) => list.cell(row, '回复').findAll('[data-test="table-button"]').map((b) => b.text());
     expect(buttons(0)).toEqual(['确认', '拒绝']);
 
-    await rows()[0].findAll('[data-test="table-button"]')[1].trigger('click');
-    await flushPromises();
+    await list.tap(0, '回复', '拒绝');
     expect(buttons(0)).toEqual(['确认', '拒绝']);
     expect(fake.ui.lastToast()).toBe('已截止');
 
     answer = { code: 0, msg: '' };
-    await rows()[0].findAll('[data-test="table-button"]')[1].trigger('click');
-    await flushPromises();
+    await list.tap(0, '回复', '拒绝');
     const posts = fake.http.requests.filter((r) => r.url.endsWith('questionnaire/getQuestionnaireResult'));
     expect(posts.map((r) => r.data)).toEqual([
       { id: 11, state: 0 },

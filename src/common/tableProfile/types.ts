@@ -31,5 +31,3 @@ export interface TableProfile {
   readonly ownTaps?: readonly Clause[];
 }
 
-/** the profiles of one area, by page API name */
-export type TableProfiles = Readonly<Record<string, TableProfile>>;

@@ -2,11 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '@/platform/testing';
 import { type FakePlatform } from '@/platform/fake';
 import type { QueryData, TableRecord } from '@/common/table/types';
-import { projectColumns } from '@/pages/manage/project-records/columns';
-import { businessRows } from './business';
-import { hubRows } from './hub';
-import { mergeRowBranches, rowBranches, translateServerData } from './index';
-import { peopleRows } from './people';
+import { AREAS, listOf } from '@/common/lists';
+import { projectColumns } from '@/common/lists/business';
+import { rowBranchOf, rowBranches, translateServerData } from './index';
 
 let fake: FakePlatform;
 
@@ -20,6 +18,13 @@ function rows(pageAPI: string, list: readonly Record<string, unknown>[], filter:
 
 function row(pageAPI: string, record: Record<string, unknown>) {
   return rows(pageAPI, [record])[0];
+}
+
+/** the record's cell in the column with this header of the declared list */
+function cell(pageAPI: string, record: Record<string, unknown>, name: string) {
+  const position = listOf(pageAPI)?.columns?.findIndex((column) => column.name === name) ?? -1;
+  if (position < 0) throw new Error(`${pageAPI} has no column ${name}`);
+  return row(pageAPI, record)[position];
 }
 
 const DATA_CENTRE = [
@@ -96,13 +101,13 @@ describe('translateServerData', () => {
   });
 
   it.each([
-    ['a begin date alone', { beginDt: '2021-03-01T00:00:00' }, 13, '2021-03-01,'],
-    ['an end date without a begin date', { endDt: '2023-06-30T00:00:00' }, 13, ''],
-    ['a stage without its start', { allEdt: '2022-01-31T00:00:00' }, 14, ''],
-    ['a sign-off without a reviewer', { documentApproval: '已审签', approval: '审定:李明' }, 15, '已审签 ,审定:李明'],
-    ['a review without a sign-off', { review: '审核:高峰', approval: '审定:李明' }, 15, ''],
+    ['a begin date alone', { beginDt: '2021-03-01T00:00:00' }, '总体工期', '2021-03-01,'],
+    ['an end date without a begin date', { endDt: '2023-06-30T00:00:00' }, '总体工期', ''],
+    ['a stage without its start', { allEdt: '2022-01-31T00:00:00' }, '阶段实施', ''],
+    ['a sign-off without a reviewer', { documentApproval: '已审签', approval: '审定:李明' }, '文件审签', '已审签 ,审定:李明'],
+    ['a review without a sign-off', { review: '审核:高峰', approval: '审定:李明' }, '文件审签', ''],
   ])('project register: %s', (_case, fields, column, expected) => {
-    expect(row('getProjectPage', { index: 1, ...fields })[column]).toBe(expected);
+    expect(cell('getProjectPage', { index: 1, ...fields }, column)).toBe(expected);
   });
 
   it.each([
@@ -110,21 +115,16 @@ describe('translateServerData', () => {
     ['bid 0 and no gdid', { countNum: 12, bid: 0 }, '12/15'],
     ['a bid', { countNum: 12, bid: 3 }, '12/15'],
   ])('world bridge completeness with %s', (_case, fields, expected) => {
-    expect(row('getWorldBridgePage', { index: 1, ...fields })[13]).toBe(expected);
+    expect(cell('getWorldBridgePage', { index: 1, ...fields }, '信息完善')).toBe(expected);
   });
 
   it('counts the group-design fields out of 17', () => {
-    expect(row('getGroupDesignPage', { index: 1, countNum: 9 })[17]).toBe('9/17');
+    expect(cell('getGroupDesignPage', { index: 1, countNum: 9 }, '信息完善')).toBe('9/17');
   });
 
   it('takes the dates of the bid tracking list by their date part', () => {
-    const cells = row('getTenderTrackingPage', {
-      index: 1,
-      applyTime: '2024-01-05T09:00:00',
-      tenderTime: '2024-02-01T10:00:00',
-      submitTime: '2024-02-03T10:00:00.5',
-    });
-    expect([cells[1], cells[10], cells[11]]).toEqual(['2024-01-05', '2024-02-01', '2024-02-03']);
+    const bid = { index: 1, applyTime: '2024-01-05T09:00:00', tenderTime: '2024-02-01T10:00:00', submitTime: '2024-02-03T10:00:00.5' };
+    expect(['申请日期', '投标日期', '交验日期'].map((name) => cell('getTenderTrackingPage', bid, name))).toEqual(['2024-01-05', '2024-02-01', '2024-02-03']);
   });
 
   it.each([
@@ -147,15 +147,15 @@ describe('translateServerData', () => {
       ['用户名登录', 'CA登录'],
     ],
   ])('admission filing with %s', (_case, fields, lines, methods) => {
-    const cells = row('getAccessRecordPage', { index: 1, ...fields });
-    expect(cells[6]).toEqual(lines);
-    expect(cells[7]).toEqual(methods);
+    const filing = { index: 1, ...fields };
+    expect(cell('getAccessRecordPage', filing, '登录信息')).toEqual(lines);
+    expect(cell('getAccessRecordPage', filing, '登录方式')).toEqual(methods);
   });
 
   it('splits the categories of an admission filing into lines and dates its validity', () => {
-    const cells = row('getAccessRecordPage', { index: 1, categoryStr: '交通,水利', validityTime: '2026-12-31T00:00:00' });
-    expect(cells[4]).toEqual(['交通', '水利']);
-    expect(cells[8]).toBe('2026-12-31');
+    const filing = { index: 1, categoryStr: '交通,水利', validityTime: '2026-12-31T00:00:00' };
+    expect(cell('getAccessRecordPage', filing, '类别')).toEqual(['交通', '水利']);
+    expect(cell('getAccessRecordPage', filing, '有效期')).toBe('2026-12-31');
   });
 
   it('shows the data-center accounts as they come and never logs them', () => {
@@ -231,18 +231,14 @@ describe('translateServerData', () => {
 
   it('reads only the record’s own fields', () => {
     const record = Object.assign(Object.create({ pid: 'inherited' }) as object, { index: 1 });
-    expect(rows('getProjectPage', [record as Record<string, unknown>])[0][1]).toBe('');
+    expect(cell('getProjectPage', record as Record<string, unknown>, '项目编号')).toBe('');
   });
 
   it('has one branch per page API across the areas', () => {
-    const names = [businessRows, hubRows, peopleRows].flatMap((area) => Object.keys(area));
+    const names = AREAS.flat()
+      .filter((list) => rowBranchOf(list) !== undefined)
+      .map((list) => list.pageAPI);
     expect(new Set(names).size).toBe(names.length);
     expect(rowBranches.size).toBe(names.length);
-  });
-
-  it('keeps the first branch of a page API given twice, and logs it', () => {
-    const merged = mergeRowBranches([{ a: ['x'] }, { a: ['y'] }]);
-    expect(merged.get('a')).toEqual(['x']);
-    expect(fake.log.text).toContain('given twice');
   });
 });

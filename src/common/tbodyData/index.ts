@@ -1,25 +1,24 @@
 import type { QueryData, RowMapping, RowMappingInput, TableRow } from '@/common/table/types';
 import { debugLog } from '@/common/log';
-import { mergeAreas } from '@/common/table/mergeAreas';
+import { lists, type ListDeclaration } from '@/common/lists';
 import { isRecord } from '@/common/types';
-import { businessRows } from './business';
-import { asRecord, cellOf, type RowBranch, type RowBranches, type ServerRecord } from './format';
-import { hubRows } from './hub';
-import { peopleRows } from './people';
+import { asRecord, cellOf, type RowBranch, type ServerRecord } from './format';
 
-// The row mapping: one page of server records becomes table rows, one per record, by the
-// branch of the page API. Each area keeps its branches in a file of its own; they are merged
-// here into one table. An area adds its file to AREAS.
+// The row mapping: one page of server records becomes table rows, one per record, by the list
+// declaration of the page API: its columns' cells in column order, or its whole-row mapping.
 
-
-const AREAS: readonly RowBranches[] = [hubRows, businessRows, peopleRows];
-
-/** the branches of all areas by page API; a name given by two areas keeps the first */
-export function mergeRowBranches(areas: readonly RowBranches[]): ReadonlyMap<string, RowBranch> {
-  return mergeAreas(areas, 'row mapping');
+/** the row branch of a declared list; none while its columns are still to come */
+export function rowBranchOf(list: ListDeclaration): RowBranch | undefined {
+  if (list.columns !== undefined) return list.columns.map((column) => column.cell);
+  return list.row;
 }
 
-export const rowBranches: ReadonlyMap<string, RowBranch> = mergeRowBranches(AREAS);
+export const rowBranches: ReadonlyMap<string, RowBranch> = new Map(
+  [...lists].flatMap(([pageAPI, list]): [string, RowBranch][] => {
+    const branch = rowBranchOf(list);
+    return branch === undefined ? [] : [[pageAPI, branch]];
+  }),
+);
 
 function rowOf(pageAPI: string, branch: RowBranch, record: ServerRecord, filter: QueryData): TableRow {
   if (typeof branch === 'function') {

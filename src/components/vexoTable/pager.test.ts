@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LAST_PAGE_ASK, Pager, TOP_REACHED_TEXT, type FetchOutcome, type PagerState } from './pager';
 import { pageOf, pagerHarness, type HarnessOptions } from './pager.testing';
+import { pageReply } from './testing';
 import { parseQueryData as parseQuery } from '@/common/table/query';
 import type { TableRecord } from '@/common/table/types';
 import type { TableProfile } from '@/common/tableProfile';
@@ -185,7 +186,7 @@ describe('statistics and bare pages', () => {
     t.start();
     await t.last().answer({
       ok: true,
-      body: { code: 0, data: { pageInfo: { list: [{ id: 'x' }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: false, statisticsList: [{ id: 's1' }, { id: 's2' }] } } },
+      body: pageReply([{ id: 'x' }], { page: { isLastPage: false, statisticsList: [{ id: 's1' }, { id: 's2' }] } }),
     });
     expect(t.pager.records()).toEqual([
       { id: 's1', index: 1 },
@@ -233,7 +234,7 @@ describe('statistics and bare pages', () => {
   it('numbers rows by the answered page and page size', async () => {
     const t = setup();
     t.start();
-    await t.last().answer({ ok: true, body: { code: 0, data: { pageInfo: { list: [{}, {}], pageNum: '4', pageSize: '20', isFirstPage: false, isLastPage: false } } } });
+    await t.last().answer({ ok: true, body: pageReply([{}, {}], { page: { pageNum: '4', pageSize: '20', isFirstPage: false, isLastPage: false } }) });
     expect(t.indexes()).toEqual([61, 62]);
     expect(t.pager.state.pageNum).toBe(4);
   });
@@ -458,7 +459,7 @@ describe('a reverse-order pull-down before anything is shown', () => {
     await t.last().serve();
     t.pager.refresh();
     // the last page answers empty (its records went since), numbered 3
-    await t.last().answer({ ok: true, body: { code: 0, data: { pageInfo: { list: [], pageNum: 3, pageSize: 100, isFirstPage: false, isLastPage: true } } } });
+    await t.last().answer({ ok: true, body: pageReply([], { page: { pageNum: 3, isFirstPage: false } }) });
     t.pager.pullDown();
     expect(t.asked()).toEqual([1, LAST_PAGE_ASK, 2]);
   });

@@ -1,4 +1,5 @@
 import { Pager, type FetchOutcome } from './pager';
+import { pageReply } from './testing';
 import type { RowMapping } from '@/common/table/types';
 import type { TableProfile } from '@/common/tableProfile';
 
@@ -19,11 +20,7 @@ export function pageOf(count: number, body: Record<string, unknown>, extra: Reco
   const pageNum = Math.min(Number(body.pageNum), pages);
   const list = [];
   for (let n = (pageNum - 1) * size + 1; n <= Math.min(count, pageNum * size); n++) list.push({ id: `r${n}` });
-  return {
-    code: 0,
-    msg: '',
-    data: { pageInfo: { list, pageNum, pageSize: size, isFirstPage: pageNum === 1, isLastPage: pageNum === pages }, ...extra },
-  };
+  return pageReply(list, { msg: '', page: { pageNum, pageSize: size, isFirstPage: pageNum === 1, isLastPage: pageNum === pages }, data: extra });
 }
 
 export interface HarnessOptions {

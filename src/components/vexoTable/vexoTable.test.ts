@@ -11,6 +11,7 @@ import { resetGlobalData } from '@/store/globalData';
 import { useAppStore } from '@/store';
 import vexoTable from './vexoTable.vue';
 import { tableStats } from './stats';
+import { pageReply } from './testing';
 import type { ColumnDescriptor, TableHandle, TableRecord } from '@/common/table/types';
 
 // The row mapping and the cell actions are stood in for: rows are [index, name, state, operate],
@@ -69,7 +70,7 @@ function pageBody(req: HttpRequest, count: number, extra: Record<string, unknown
   const pages = Math.max(1, Math.ceil(count / body.pageSize));
   const pageNum = Math.min(body.pageNum, pages);
   const list = records((pageNum - 1) * body.pageSize + 1, Math.min(count, pageNum * body.pageSize));
-  return { code: 0, msg: '', data: { pageInfo: { list, pageNum, pageSize: body.pageSize, isFirstPage: pageNum === 1, isLastPage: pageNum === pages }, ...extra } };
+  return pageReply(list, { msg: '', page: { pageNum, pageSize: body.pageSize, isFirstPage: pageNum === 1, isLastPage: pageNum === pages }, data: extra });
 }
 
 /** the server of `count` records answers each page request at once */
@@ -204,7 +205,7 @@ describe('vexoTable paging', () => {
     await w.setProps({ queryData: '{"year":"2024"}' });
     await flushPromises();
     expect(held.map((h) => (h.req.data as { year: string }).year)).toEqual(['2023', '2024']);
-    await held[1].release(reply({ code: 0, data: { pageInfo: { list: [{ name: '新' }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }));
+    await held[1].release(reply(pageReply([{ name: '新' }])));
     await held[0].release();
     expect(rowsOf(w).map((r) => r.findAll('.vt-fz')[1].text())).toEqual(['新']);
   });
@@ -326,7 +327,7 @@ describe('vexoTable taps', () => {
 
   it('hands the tapped line of a list cell', async () => {
     fake.http.on(PATH, () =>
-      reply({ code: 0, data: { pageInfo: { list: [{ name: 'a', lines: ['甲', '乙'] }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } }),
+      reply(pageReply([{ name: 'a', lines: ['甲', '乙'] }])),
     );
     const w = mountTable();
     await flushPromises();
@@ -336,10 +337,10 @@ describe('vexoTable taps', () => {
 
   it('redraws only the row whose record a cell action changed', async () => {
     fake.http.on(PATH, () =>
-      reply({
-        code: 0,
-        data: { pageInfo: { list: [{ name: 'a', fontColor: 'red' }, { name: 'b', fontColor: 'red' }], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } },
-      }),
+      reply(pageReply([
+        { name: 'a', fontColor: 'red' },
+        { name: 'b', fontColor: 'red' },
+      ])),
     );
     const w = mountTable();
     await flushPromises();

@@ -1,5 +1,4 @@
 import type { ApiKey } from '@/common/api';
-import type { ColumnDescriptor } from '@/common/table/types';
 import type { OptionListSpec } from '@/components/search/useOptionLists';
 import type { SearchFieldSpec } from '@/components/search/types';
 
@@ -32,21 +31,6 @@ export const OUTSIDE_TABS: readonly OutsideKindTab[] = [
     loginStateList: 'getManagementPlatformloginStateList',
   },
 ];
-
-/** the columns of a tab: column 2 names a bridge on the first tab, a system on the others */
-export function outsideColumns(tab: number): ColumnDescriptor[] {
-  return [
-    { name: '序号', width: 76, fixation: true },
-    { name: '运营时间', width: 170 },
-    { name: tab === 0 ? '桥梁名称' : '系统名称', width: 310, textAlign: 'left' },
-    { name: '网址', width: 310, textAlign: 'left' },
-    { name: '系统状态', width: 128 },
-    { name: '登录方式', width: 130 },
-    { name: '账号', width: 210 },
-    { name: '密码', width: 210 },
-    { name: '备注', width: 310, textAlign: 'left' },
-  ];
-}
 
 /** the names the page keeps a tab's two option lists under */
 export const stateListOf = (tab: number) => `state${tab}`;

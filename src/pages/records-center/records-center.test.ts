@@ -6,7 +6,8 @@ import { installFakePlatform, mountPage, unmountPages } from '@/platform/testing
 import { globalData, resetGlobalData } from '@/store/globalData';
 import vexoTabs from '@/components/tabs/vexoTabs.vue';
 import RecordsCenter from './records-center.vue';
-import { outsideColumns } from './columns';
+import { outsideColumns } from '@/common/lists/hub';
+import { pageReply } from '@/components/vexoTable/testing';
 
 // The data-center tab against a fake server: a table per tab, column 2 named by the tab, each
 // tab's option lists, the filter emptied at a tab change, and the accounts shown as they came.
@@ -32,7 +33,7 @@ function serve(extra: (req: HttpRequest) => FakeHttpAnswer | undefined = () => u
     const [family, op] = path.split('/');
     if (op === 'getStateList') return reply({ code: 0, data: [{ name: '1', value: `${family}-运行中` }] });
     if (op === 'getloginStateList') return reply({ code: 0, data: [{ name: '1', value: `${family}-账号密码` }] });
-    return reply({ code: 0, data: { pageInfo: { list: [SYSTEM], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true } } });
+    return reply(pageReply([SYSTEM]));
   };
 }
 

@@ -1,21 +1,3 @@
-import type { ColumnDescriptor } from '@/common/table/types';
-
-export const parentGroupColumns: readonly ColumnDescriptor[] = [
-  { name: '序号', width: 76, fixation: true },
-  { name: '省', width: 96 },
-  { name: '市', width: 128 },
-  { name: '二级单位', width: 410, textAlign: 'left' },
-  { name: '三级单位', width: 410, textAlign: 'left' },
-  { name: '公司业务', width: 128 },
-  { name: '负责人', width: 102 },
-  { name: '参与人', width: 410, textAlign: 'left' },
-  { name: '经度', width: 268 },
-  { name: '纬度', width: 268 },
-  { name: '登记', width: 96 },
-  { name: '信息完善', width: 128 },
-  { name: '操作', width: 122, operate: '明细' },
-];
-
 export const PARENT_GROUP_FILTER_FIELDS = [
   'business',
   'city',

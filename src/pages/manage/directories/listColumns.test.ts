@@ -1,24 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia } from 'pinia';
-import { reply, type FakePlatform } from '@/platform/fake';
+import type { FakePlatform } from '@/platform/fake';
 import { installFakePlatform } from '@/platform/testing';
 import { resetGlobalData } from '@/store/globalData';
 import { util } from '@/common/util';
-import type { ColumnDescriptor } from '@/common/table/types';
-import vexoTable from '@/components/vexoTable/vexoTable.vue';
-import { bidColumns } from '../bid-track/columns';
-import { accessColumns } from '../ready-case/columns';
-import { ownerColumns } from '../project-owner/columns';
-import { parentGroupColumns } from '../chinese-dravel/columns';
-import { groupDesignColumns } from '../group-design/columns';
-import { worldBridgeColumns } from '../world-bridge/columns';
+import type { ColumnList } from '@/common/lists';
+import { accessRecord, groupDesign, parentGroupUnits, proprietor, tenderTracking, worldBridge } from '@/common/lists/business';
+import { drawList } from '@/components/vexoTable/testing';
 
 // What the columns of the business lists draw and open for their records: the table as each
-// list page places it, through the area's row mapping, cell actions and profiles.
+// list page places it, through the list's declaration.
 
 let fake: FakePlatform;
-let w: VueWrapper | null = null;
 let operationFile: Mock;
 
 beforeEach(() => {
@@ -27,33 +19,8 @@ beforeEach(() => {
   operationFile = vi.spyOn(util, 'operationFile').mockResolvedValue(undefined) as Mock;
 });
 afterEach(() => {
-  w?.unmount();
   vi.restoreAllMocks();
 });
-
-const PATHS: Record<string, string> = {
-  getTenderTrackingPage: 'tenderTracking/getTenderTrackingPage',
-  getAccessRecordPage: 'accessRecord/getAccessRecordPage',
-  getProprietorPage: 'proprietor/getProprietorPage',
-  getDravelPage: 'dravel/getDravelPage',
-  getGroupDesignPage: 'groupDesign/getGroupDesignPage',
-  getWorldBridgePage: 'worldBridge/getWorldBridgePage_V1',
-};
-
-async function table(columns: readonly ColumnDescriptor[], pageAPI: string, list: unknown[], total?: unknown): Promise<void> {
-  fake.http.on(PATHS[pageAPI], reply({ code: 0, data: { pageInfo: { list, pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true }, total } }));
-  w = mount(vexoTable, { props: { theader: columns, pageAPI }, global: { plugins: [createPinia()] } });
-  await flushPromises();
-}
-
-/** the cell of the column with this header in the row */
-function cell(columns: readonly ColumnDescriptor[], row: number, name: string) {
-  const index = columns.findIndex((c) => c.name === name);
-  if (index < 0) throw new Error(`no column ${name}`);
-  return w!.findAll('[data-test="table-row"]')[row].get(`.vt-c${index}`);
-}
-
-const opened = () => fake.shell.calls.filter((c) => c.op === 'navigateTo').map((c) => c.url);
 
 describe('world bridges', () => {
   const rows = [
@@ -64,13 +31,12 @@ describe('world bridges', () => {
   ];
 
   it('count and open each row by one test of its kind', async () => {
-    await table(worldBridgeColumns, 'getWorldBridgePage', rows);
-    expect(rows.map((_r, i) => cell(worldBridgeColumns, i, '信息完善').text())).toEqual(['9/17', '9/15', '4/15']);
-    for (const i of [0, 1, 2]) await cell(worldBridgeColumns, i, '桥名').trigger('click');
-    await cell(worldBridgeColumns, 1, '操作').get('[data-test=table-button]').trigger('click');
-    await cell(worldBridgeColumns, 1, '序号').trigger('click');
-    await flushPromises();
-    expect(opened()).toEqual([
+    const list = await drawList(worldBridge, rows);
+    expect(rows.map((_r, i) => list.cell(i, '信息完善').text())).toEqual(['9/17', '9/15', '4/15']);
+    for (const i of [0, 1, 2]) await list.tap(i, '桥名');
+    await list.tap(1, '操作', '明细');
+    await list.tap(1, '序号');
+    expect(list.opened()).toEqual([
       '/pages/manage/group-design/group-design-detail/group-design-detail?gdid=12',
       '/pages/manage/world-bridge/world-bridge-detail/world-bridge-detail?bid=5',
       '/pages/manage/world-bridge/world-bridge-detail/world-bridge-detail?bid=0',
@@ -80,41 +46,36 @@ describe('world bridges', () => {
 });
 
 describe('the directories', () => {
-  it.each<[string, readonly ColumnDescriptor[], string, Record<string, unknown>, Record<string, string>, string]>([
+  it.each<[string, ColumnList, Record<string, unknown>, Record<string, string>, string]>([
     [
       'owners',
-      ownerColumns,
-      'getProprietorPage',
+      proprietor,
       { tid: 31, provinceStr: '湖北省', company: '武汉交投', contractsCount: 0, perfectSname: '李娜', longitude: 114.3 },
       { 省: '湖北省', 单位名称: '武汉交投', 合同数: '0', 信息完善: '李娜', 经度: '114.3', 操作: '明细' },
       '/pages/manage/project-owner/project-owner-detail/project-owner-detail?tid=31',
     ],
     [
       'parent-group units',
-      parentGroupColumns,
-      'getDravelPage',
+      parentGroupUnits,
       { id: 8, twoLevelUnit: '华夏路桥集团', business: ['设计', '施工'], perfectSname: '赵敏' },
       { 二级单位: '华夏路桥集团', 公司业务: '设计施工', 信息完善: '赵敏' },
       '/pages/manage/chinese-dravel/chinese-dravel-detail/chinese-dravel-detail?id=8',
     ],
     [
       'group-design bridges',
-      groupDesignColumns,
-      'getGroupDesignPage',
+      groupDesign,
       { gdid: 7, bridgeName: '汉江大桥', qiaoxi: '斜拉桥', kd: 420, conNum: 2, countNum: 11 },
       { 工程名称: '汉江大桥', 桥型: '斜拉桥', 主跨或长度: '420', 合同: '2', 信息完善: '11/17' },
       '/pages/manage/group-design/group-design-detail/group-design-detail?gdid=7',
     ],
-  ])('%s: draw their columns and open the detail from any scrolling cell', async (_case, columns, pageAPI, record, shown, detail) => {
-    await table(columns, pageAPI, [{ ...record }]);
-    for (const [name, text] of Object.entries(shown)) expect(cell(columns, 0, name).text()).toBe(text);
-    await cell(columns, 0, '序号').trigger('click');
-    await flushPromises();
-    expect(opened()).toEqual([]);
-    await cell(columns, 0, columns[2].name).trigger('click');
-    await cell(columns, 0, '操作').get('[data-test=table-button]').trigger('click');
-    await flushPromises();
-    expect(opened()).toEqual([detail, detail]);
+  ])('%s: draw their columns and open the detail from any scrolling cell', async (_case, declaration, record, shown, detail) => {
+    const list = await drawList(declaration, [{ ...record }]);
+    for (const [name, text] of Object.entries(shown)) expect(list.cell(0, name).text()).toBe(text);
+    await list.tap(0, '序号');
+    expect(list.opened()).toEqual([]);
+    await list.tap(0, declaration.columns[2].name);
+    await list.tap(0, '操作', '明细');
+    expect(list.opened()).toEqual([detail, detail]);
   });
 });
 
@@ -134,25 +95,24 @@ describe('admission filings', () => {
   const caOnly = { name: 'CA', caLoginStr: 'CA证书', caLoginPassword: '', website: 'javascript:alert(1)', telephone: '电话待定' };
 
   it('list the logins and methods, open the website over http(s) and dial the number; other cells do nothing', async () => {
-    await table(accessColumns, 'getAccessRecordPage', [filing, caOnly]);
-    const lines = (row: number, name: string) => cell(accessColumns, row, name).findAll('.vt-line').map((l) => l.text());
+    const list = await drawList(accessRecord, [filing, caOnly]);
+    const lines = (row: number, name: string) => list.cell(row, name).findAll('.vt-line').map((l) => l.text());
     expect(lines(0, '类别')).toEqual(['交通运输', '水利']);
     expect(lines(0, '登录信息')).toEqual(['用户名：kv001', '密码：Kv#123456', 'CA密码：654321']);
     expect(lines(0, '登录方式')).toEqual(['用户名密码', 'CA证书']);
-    expect(cell(accessColumns, 0, '有效期').text()).toBe('2027-05-01');
+    expect(list.cell(0, '有效期').text()).toBe('2027-05-01');
     expect(lines(1, '登录信息')).toEqual([]);
     expect(lines(1, '登录方式')).toEqual(['CA证书']);
 
     for (const row of [0, 1]) {
-      await cell(accessColumns, row, '网址').trigger('click');
-      await cell(accessColumns, row, '咨询电话').trigger('click');
-      await cell(accessColumns, row, '名称').trigger('click');
+      await list.tap(row, '网址');
+      await list.tap(row, '咨询电话');
+      await list.tap(row, '名称');
     }
-    await flushPromises();
     expect(fake.device.openedURLs).toEqual(['https://hbjt.example.gov.cn/login']);
     expect(fake.device.calls).toEqual(['027-8765 4321']);
     expect(fake.ui.toasts.map((t) => t.title)).toEqual(['网址无效，无法打开', '电话号码无效']);
-    expect(opened()).toEqual([]);
+    expect(list.opened()).toEqual([]);
     // the logins are shown, never written to the log
     expect(fake.log.text).not.toContain('Kv#123456');
     expect(fake.log.text).not.toContain('654321');
@@ -172,16 +132,15 @@ describe('bid tracking', () => {
       tenderSummaryFileId: '9106',
       region: '华东大区',
     };
-    await table(bidColumns, 'getTenderTrackingPage', [bid], { projectScale: 1234.5, winningAmount: 120.4 });
-    expect(w!.findAll('[data-test="totals-cell"]').map((c) => c.text())).toEqual(
-      bidColumns.map((c) => (c.name === '序号' ? '合计' : c.name === '项目规模/万元' ? '1235' : c.name === '中标金额/万元' ? '120' : '-')),
+    const list = await drawList(tenderTracking, [bid], { total: { projectScale: 1234.5, winningAmount: 120.4 } });
+    expect(list.wrapper.findAll('[data-test="totals-cell"]').map((c) => c.text())).toEqual(
+      tenderTracking.columns.map((c) => (c.name === '序号' ? '合计' : c.name === '项目规模/万元' ? '1235' : c.name === '中标金额/万元' ? '120' : '-')),
     );
-    expect(cell(bidColumns, 0, '申请日期').text()).toBe('2026-01-05');
-    expect(cell(bidColumns, 0, '经营大区').text()).toBe('华东大区');
-    await cell(bidColumns, 0, '中标金额/万元').trigger('click');
-    await cell(bidColumns, 0, '投标审批').trigger('click');
-    await cell(bidColumns, 0, '投标总结').trigger('click');
-    await flushPromises();
+    expect(list.cell(0, '申请日期').text()).toBe('2026-01-05');
+    expect(list.cell(0, '经营大区').text()).toBe('华东大区');
+    await list.tap(0, '中标金额/万元');
+    await list.tap(0, '投标审批');
+    await list.tap(0, '投标总结');
     expect(operationFile.mock.calls).toEqual([
       ['审批.pdf', '9101'],
       ['总结.pdf', '9106'],

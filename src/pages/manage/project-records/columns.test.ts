@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia, type Pinia } from 'pinia';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '@/platform/testing';
-import { reply, type FakePlatform } from '@/platform/fake';
 import { resetGlobalData } from '@/store/globalData';
-import vexoTable from '@/components/vexoTable/vexoTable.vue';
-import { initialProjectFilter, projectColumns } from './columns';
+import { projectColumns, projectRegister } from '@/common/lists/business';
+import { drawList, type DrawnList } from '@/components/vexoTable/testing';
+import { initialProjectFilter } from './columns';
 
 describe('initialProjectFilter', () => {
   it.each([
@@ -25,9 +23,7 @@ describe('initialProjectFilter', () => {
 // What the register's columns make of a project: the table as the register draws it, through the
 // register's row mapping, cell actions and profile.
 describe('the register columns', () => {
-  let fake: FakePlatform;
-  let pinia: Pinia;
-  let w: VueWrapper | null = null;
+  let list: DrawnList;
   const project = {
     rid: 1005,
     pid: 'B210012',
@@ -48,20 +44,13 @@ describe('the register columns', () => {
   };
 
   beforeEach(async () => {
-    fake = installFakePlatform();
-    pinia = createPinia();
-    setActivePinia(pinia);
+    installFakePlatform();
     resetGlobalData();
-    fake.http.on('project/getProjectPage', () =>
-      reply({ code: 0, data: { pageInfo: { list: [project], pageNum: 1, pageSize: 100, isFirstPage: true, isLastPage: true }, total: { yje: 1234.5 } } }),
-    );
-    w = mount(vexoTable, { props: { theader: projectColumns, pageAPI: 'getProjectPage' }, global: { plugins: [pinia] } });
-    await flushPromises();
+    list = await drawList(projectRegister, [project], { total: { yje: 1234.5 } });
   });
-  afterEach(() => w?.unmount());
 
   /** the first row's cell of the column with this header */
-  const cell = (name: string) => w!.get(`[data-test="table-row"] .vt-c${projectColumns.findIndex((c) => c.name === name)}`);
+  const cell = (name: string) => list.cell(0, name);
 
   it('draws the number and code frozen and plain, the state in its colour, contracts as links, the schedule in halves', () => {
     expect(cell('序号').classes()).toContain('vt-fz');
@@ -75,17 +64,16 @@ describe('the register columns', () => {
     expect(halves[1].attributes('style')).toContain('#E73730');
     expect(cell('文件审签').text()).toBe('已审签 审核:高峰,审定:李明');
     expect(cell('操作').findAll('[data-test="table-button"]').map((b) => b.text())).toEqual(['明细']);
-    expect(w!.findAll('[data-test="totals-cell"]').map((c) => c.text())).toEqual(
+    expect(list.wrapper.findAll('[data-test="totals-cell"]').map((c) => c.text())).toEqual(
       projectColumns.map((c) => (c.name === '序号' ? '合计' : c.name === '预计金额' ? '1235' : '-')),
     );
   });
 
   it('opens each contract number, the signed-off document and the detail by their taps', async () => {
-    await cell('销售合同').findAll('.vt-line')[1].trigger('click');
-    await cell('采购合同').trigger('click');
-    await cell('操作').get('[data-test="table-button"]').trigger('click');
-    await flushPromises();
-    expect(fake.shell.calls.filter((c) => c.op === 'navigateTo').map((c) => c.url)).toEqual([
+    await list.tap(0, '销售合同', 'XS2021-019');
+    await list.tap(0, '采购合同');
+    await list.tap(0, '操作', '明细');
+    expect(list.opened()).toEqual([
       '/pages/menu/he-tong/xiaoshou-hetong/xiaoshou-hetong?csid=XS2021-019',
       '/pages/menu/he-tong/caigou-hetong/caigou-hetong?cbid=CG2021-088',
       '/pages/manage/project-records/project-records-detail/project-records-detail?rid=1005',

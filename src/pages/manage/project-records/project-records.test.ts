@@ -9,7 +9,7 @@ import { providePage } from '@/platform/shell/lifecycle';
 import type { PageRecord } from '@/platform/shell/stack';
 import type { Query, RouteInfo } from '@/platform/types';
 import { useAppStore } from '@/store';
-import { projectColumns } from './columns';
+import { projectColumns } from '@/common/lists/business';
 import ProjectRecords from './project-records.vue';
 
 const { tables } = vi.hoisted(() => ({

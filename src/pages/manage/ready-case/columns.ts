@@ -1,17 +1,1 @@
-import type { ColumnDescriptor } from '@/common/table/types';
-
-export const accessColumns: readonly ColumnDescriptor[] = [
-  { name: '序号', width: 76, fixation: true },
-  { name: '名称', width: 410, textAlign: 'left' },
-  { name: '主管单位', width: 410, textAlign: 'left' },
-  { name: '单位名称', width: 142 },
-  { name: '类别', width: 76 },
-  { name: '网址', width: 410, isJump: true, textAlign: 'left' },
-  { name: '登录信息', width: 615, textAlign: 'left' },
-  { name: '登录方式', width: 154 },
-  { name: '有效期', width: 166 },
-  { name: '办理人', width: 102 },
-  { name: '咨询电话', width: 300, isJump: true },
-];
-
 export const ACCESS_FILTER_FIELDS = ['category', 'name', 'unitName', 'validityDate'] as const;

@@ -1,8 +1,10 @@
-import { refuseQuestionnaire } from '@/common/tableOperate/office';
 import type { TableRecord } from '@/common/table/types';
-import type { TableProfile, TableProfiles } from './types';
+import { refuseQuestionnaire } from '@/common/tableOperate/office';
+import type { TableProfile } from '@/common/tableProfile/types';
+import { defineList } from './defineList';
+import type { ListDeclaration } from './types';
 
-// Table profiles of the office and party area's lists.
+// The office and party area's lists; their columns come with their pages.
 
 /** the questionnaire buttons and the record right each needs (1 = granted) */
 const QUESTIONNAIRE_RIGHTS: Readonly<Record<string, string>> = {
@@ -46,10 +48,10 @@ const partyMembersDevelopment: TableProfile = {
 /** lists of documents with a file of their own and, when `existsEnclosure` is set, attachments */
 const documentList: TableProfile = { fileColumns: { 文件: ['fileId'], 附件: ['existsEnclosure'] } };
 
-export const officeProfiles: TableProfiles = {
-  getQuestionnaireNoticeMinutePage: questionnaire,
-  getPartyMembersDevelopmentPage: partyMembersDevelopment,
-  getNoticeMinutePage: documentList,
-  getEnterpriseSystemPage: documentList,
-  getCompanyReceiptPage: documentList,
-};
+export const officeLists: readonly ListDeclaration[] = [
+  defineList('getQuestionnaireNoticeMinutePage', { profile: questionnaire }),
+  defineList('getPartyMembersDevelopmentPage', { profile: partyMembersDevelopment }),
+  defineList('getNoticeMinutePage', { profile: documentList }),
+  defineList('getEnterpriseSystemPage', { profile: documentList }),
+  defineList('getCompanyReceiptPage', { profile: documentList }),
+];

@@ -1,13 +1,15 @@
 import { platform } from '@/platform';
 import { pageUrl } from '@/common/address';
 import { debugLog } from '@/common/log';
-import { isRecord } from '@/common/types';
-import { PROJECT_REGISTER_ROUTE } from '@/common/tableOperate/shared';
 import type { ColumnDescriptor } from '@/common/table/types';
-import { REVERSE_ORDER_LIST } from './shared';
-import type { ReplyData, TableProfiles } from './types';
+import { PROJECT_REGISTER_ROUTE } from '@/common/tableOperate/shared';
+import { REVERSE_ORDER_LIST } from '@/common/tableProfile/shared';
+import type { ReplyData } from '@/common/tableProfile/types';
+import { isRecord } from '@/common/types';
+import { defineList } from './defineList';
+import type { ListDeclaration } from './types';
 
-// Table profiles of the production and technology area's lists.
+// The production and technology area's lists; their columns come with their pages.
 
 /** employee output value: each project's money of `total.projectList` under its project number */
 export function setEmployee(data: ReplyData): ReplyData {
@@ -36,15 +38,15 @@ function openOutputProject(column: ColumnDescriptor, position: number, columns: 
     .catch((error: unknown) => debugLog(error, __HERE__));
 }
 
-export const productionProfiles: TableProfiles = {
-  getProjectManagementPage: REVERSE_ORDER_LIST,
-  getEmployeeOutputValuePage: { replyHook: setEmployee, headerTap: openOutputProject },
-  getResearchProjectPage: {
-    fileColumns: { 申报大纲: ['declareFileId'], 中期报告: ['inspectionFileId'], 结题报告: ['conclusionFileId'] },
-  },
-  getIntellectualPropertyRightPage: {
-    fileColumns: { 申报材料: ['declareFileId'], 证书: ['certificateFileId'], 申报审批: ['approvalFileId'] },
-  },
-  getAcademicPaperPage: { fileColumns: { 备案审批: ['approvalFileId'], 论文: ['certificateFileId'] } },
-  getAwardApplicationPage: { fileColumns: { 报奖材料: ['rewardFileId'], 证书: ['certificateFileId'] } },
-};
+export const productionLists: readonly ListDeclaration[] = [
+  defineList('getProjectManagementPage', { profile: REVERSE_ORDER_LIST }),
+  defineList('getEmployeeOutputValuePage', { profile: { replyHook: setEmployee, headerTap: openOutputProject } }),
+  defineList('getResearchProjectPage', {
+    profile: { fileColumns: { 申报大纲: ['declareFileId'], 中期报告: ['inspectionFileId'], 结题报告: ['conclusionFileId'] } },
+  }),
+  defineList('getIntellectualPropertyRightPage', {
+    profile: { fileColumns: { 申报材料: ['declareFileId'], 证书: ['certificateFileId'], 申报审批: ['approvalFileId'] } },
+  }),
+  defineList('getAcademicPaperPage', { profile: { fileColumns: { 备案审批: ['approvalFileId'], 论文: ['certificateFileId'] } } }),
+  defineList('getAwardApplicationPage', { profile: { fileColumns: { 报奖材料: ['rewardFileId'], 证书: ['certificateFileId'] } } }),
+];
