@@ -1,5 +1,6 @@
 import { ref, shallowRef } from 'vue';
 import { api, type ApiKey } from '@/common/api';
+import { latestTurns } from '@/common/latestReply';
 import { net, type NetData } from '@/common/net';
 import { isRecord, text } from '@/common/types';
 
@@ -33,7 +34,7 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>) {
   const detail = shallowRef<T | null>(null);
   const waiting = ref<DetailWaiting>('loading');
   const message = ref('');
-  let turn = 0;
+  const turns = latestTurns();
 
   function settleWithout(kind: DetailWaiting, said = ''): void {
     if (detail.value !== null) return;
@@ -42,8 +43,7 @@ export function useDetailLoad<T>(options: DetailLoadOptions<T>) {
   }
 
   async function load(): Promise<DetailLoaded<T>> {
-    const mine = ++turn;
-    const isLatest = () => mine === turn;
+    const isLatest = turns.next();
     const outcome = await net.call(api[options.api], options.body(), options.method ?? 'POST');
     if (!isLatest()) return { detail: null, isLatest };
     const body = outcome.kind === 'reply' ? outcome.body : undefined;

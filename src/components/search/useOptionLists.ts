@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { api, type ApiKey } from '@/common/api';
+import { latestTurns } from '@/common/latestReply';
 import { debugLog } from '@/common/log';
 import { asServerReply, net, type NetData } from '@/common/net';
 import { isRecord, text } from '@/common/types';
@@ -34,16 +35,14 @@ export function setDepartmentsRadio(reply: unknown): OptionItem[] {
 
 export function useOptionLists(specs: readonly OptionListSpec[], options: { onEveryShow?: boolean } = {}) {
   const lists = reactive<Record<string, OptionItem[]>>(Object.fromEntries(specs.map((s) => [s.list, []])));
-  const latest = new Map<string, number>();
-  let sequence = 0;
+  const turns = latestTurns();
 
   function load(spec: OptionListSpec): void {
-    const ticket = ++sequence;
-    latest.set(spec.list, ticket);
+    const isLatest = turns.next(spec.list);
     net
       .request(api[spec.api], spec.body ?? {}, spec.method ?? 'GET')
       .then((body) => {
-        if (latest.get(spec.list) !== ticket) return;
+        if (!isLatest()) return;
         const data = asServerReply(body)?.data;
         if (!Array.isArray(data)) {
           debugLog(`no list in the reply of ${spec.api}`, __HERE__);

@@ -7,7 +7,8 @@ import type { QueryData } from './types';
 /**
  * The search page's copy of its list page's filter, read once from the page's `queryData`
  * parameter before its fields are created (they take their starting values from it), and the
- * `setQueryData` (value, field name) that every field's `getValue` calls.
+ * `setQueryData` (value, field name) that every field's `getValue` calls. The filtering page's
+ * half of the exchange is usePageFilter (pageFilter.ts).
  */
 export function useSearchExchange(query?: Readonly<Query>) {
   const source = query ?? usePage()?.query ?? {};

@@ -1,6 +1,6 @@
 import type { ChartOption } from '@/platform/types';
 import { isRecord } from '@/common/types';
-import { amount, ANALYSIS_ZOOM, chartValue, idsByPosition } from '@/common/analysisCharts';
+import { amount, ANALYSIS_ZOOM, chartValue, idsByPosition } from '../analysis/analysisCharts';
 
 // The company's development chart: per year the twelve months' contracts stacked in one column,
 // the collections in another, the year's profit, and the monthly head count as a line across all

@@ -1,6 +1,6 @@
 import type { ChartOption } from '@/platform/types';
 import { isRecord, text } from '@/common/types';
-import { amount, idsByPosition, seriesOrEmpty } from '@/common/analysisCharts';
+import { amount, idsByPosition, seriesOrEmpty } from '../analysis/analysisCharts';
 import { cityColour } from '@/components/chart/formatters';
 
 // Projects by province: one bar per province, stacked from its cities' contract amounts; the

@@ -1,6 +1,6 @@
 import type { ChartOption } from '@/platform/types';
 import { isRecord, text } from '@/common/types';
-import { amount } from '@/common/analysisCharts';
+import { amount } from '../analysis/analysisCharts';
 
 // Projects by function and by stage: each a chart of two pies, the contract amounts (lower) and
 // the numbers of projects (upper).

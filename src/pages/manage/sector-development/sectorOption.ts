@@ -1,7 +1,7 @@
 import type { ChartOption } from '@/platform/types';
 import type { QueryData } from '@/common/table/types';
 import { isRecord, text } from '@/common/types';
-import { ANALYSIS_ZOOM, chartValue, seriesOrEmpty } from '@/common/analysisCharts';
+import { ANALYSIS_ZOOM, chartValue, seriesOrEmpty } from '../analysis/analysisCharts';
 
 // The departments' development year by year: contracts as bars, collections as lines and
 // profits as dashed lines, one series per department and kind. The server gives every

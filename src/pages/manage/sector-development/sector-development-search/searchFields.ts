@@ -1,5 +1,5 @@
 import type { SearchFieldSpec } from '@/components/search/types';
-import { departmentField, productionDepartmentLists } from '@/common/analysisCharts';
+import { departmentField, productionDepartmentLists } from '../../analysis/analysisCharts';
 import { SECTOR_KINDS } from '../sectorOption';
 
 export const sectorSearchLists = productionDepartmentLists;

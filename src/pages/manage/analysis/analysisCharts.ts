@@ -1,48 +1,9 @@
-import { ref } from 'vue';
 import type { ChartOption } from '@/platform/types';
-import { definePageModel, onLoad, onShow } from '@/platform/shell/lifecycle';
 import { setDepartmentsRadio, type OptionListSpec } from '@/components/search/useOptionLists';
 import type { SearchFieldSpec } from '@/components/search/types';
-import { globalData } from '@/store/globalData';
-import { getBodyHeight } from './util/system';
-import { pageUrl } from './address';
-import { parseQueryData } from './table/query';
-import type { QueryData } from './table/types';
 
-// What the business analysis charts share: the filter their search pages edit, how amounts are
-// read, a chart that draws its axes when there is nothing to chart, the height of a chart that
-// fills the body, and the department choice of their search pages.
-
-export interface ChartFilterOptions {
-  /** the search page, relative to the chart page ("x-search/x-search") */
-  searchPage: string;
-  /** the filter the page starts with */
-  start: QueryData;
-  /** the page's `queryData` parameter, when it comes with one, is the filter it starts with */
-  fromAddress?: boolean;
-  /** asks the page's data with the filter, at every show */
-  load: (filter: QueryData) => void;
-}
-
-/**
- * The filter of a chart page: in the page model, where its search page hands it back; at every
- * show put into the search page's address (the filter in force) and handed to the page's load.
- */
-export function useChartFilter(options: ChartFilterOptions) {
-  const queryData = ref<QueryData>({ ...options.start });
-  definePageModel({ queryData });
-  const searchUrl = ref('');
-  if (options.fromAddress) {
-    onLoad((query) => {
-      if (query.queryData !== undefined) queryData.value = parseQueryData(query.queryData);
-    });
-  }
-  onShow(() => {
-    searchUrl.value = pageUrl(options.searchPage, { queryData: JSON.stringify(queryData.value) });
-    options.load({ ...queryData.value });
-  });
-  return { queryData, searchUrl };
-}
+// What the business analysis charts share: how amounts are read, a chart that draws its axes
+// when there is nothing to chart, and the department choice of their search pages.
 
 /** an amount as a number: numbers and numeric texts; anything else is 0 */
 export function amount(value: unknown): number {
@@ -83,12 +44,6 @@ export function seriesOrEmpty(series: ChartOption[], type = 'bar'): ChartOption[
  */
 export function idsByPosition(series: ChartOption[]): ChartOption[] {
   return series.map((entry, i) => ({ ...entry, id: `s${i}` }));
-}
-
-/** px: the body below the status bar and the page header */
-export function bodyChartHeight(): number {
-  const height = globalData.bodyHeight ?? getBodyHeight();
-  return Number.isFinite(height) && height > 0 ? height : 0;
 }
 
 /** the production departments of the analysis search pages, as multiple-choice items */
