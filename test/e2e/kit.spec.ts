@@ -213,6 +213,40 @@ test.describe('declared forms', () => {
   });
 });
 
+test.describe('declared detail', () => {
+  test('tabs down the side over sections: rows that dial, a fold, a table folded to five with its totals row', async ({ kit, page }) => {
+    await kit.open('detail');
+    const tabs = page.locator('[data-test=kit-staff-strip-tab]');
+    const area = page.locator('[data-test=kit-staff-area]');
+    await expect(tabs).toHaveText(['基本信息', '职称聘任', '学习经历', '工作经历']);
+    await expect(page.locator('[data-test=kit-staff-basic] [data-test=detail-basic-row]').nth(6)).toHaveText('生日：1990-03-04');
+    await expect(page.locator('[data-test=kit-staff-basic] [data-test=detail-basic-phone]')).toHaveText('138 0013 8000');
+    await expect(page.locator('[data-test=kit-staff-remark-text]')).toHaveCount(0);
+    await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.click('[data-test=kit-staff-remark-arrow]');
+    await expect(page.locator('[data-test=kit-staff-remark-text]')).toContainText('兼管部门的设备借用登记');
+    await kit.shot('detail-basic');
+
+    // a new tab shows from its top
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('data-chosen', 'true');
+    await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(0);
+    const titles = page.locator('[data-test=kit-staff-titles]');
+    const cells = titles.locator('.grid > span:not(.head):not(.total)');
+    await expect(cells).toHaveCount(15);
+    await expect(titles.locator('[data-test=detail-table-total]')).toHaveText(['合计', '7项', '']);
+    await kit.shot('detail-titles');
+    await page.click('[data-test=kit-staff-titles-toggle]');
+    await expect(cells).toHaveCount(21);
+    await expect(page.locator('[data-test=kit-staff-titles-toggle]')).toHaveText('收起');
+
+    await tabs.nth(2).click();
+    await expect(page.locator('[data-test=kit-staff-learning] [data-test=detail-basic-row]').first()).toHaveText('时间：2008-09-01 至 2012-06-30');
+    await tabs.nth(3).click();
+    await expect(page.locator('[data-test=kit-staff-work]')).toHaveText('工作经历');
+  });
+});
+
 test.describe('search fields', () => {
   test('a field shows by another field\'s value; the read-only field shows what the page writes; the switch sends 1 and 0', async ({ kit, page }) => {
     await kit.open('search');

@@ -131,13 +131,16 @@ describe('tabs over sections', () => {
     { title: '职称聘任', sections: [titlesTable()] },
   ];
 
-  it('shows the first tab\'s sections, and the chosen tab\'s after a tap', async () => {
-    const w = mount(DetailTabs<Staff>, { props: { tabs, detail: staff, hook: 'file' }, attachTo: document.body });
+  it.each([
+    ['across the top', 'top', '.file-strip-tab'],
+    ['down the side', 'side', '[data-test=file-strip-tab]'],
+  ] as const)('with the strip %s, shows the first tab\'s sections, and the chosen tab\'s after a tap', async (_case, strip, tab) => {
+    const w = mount(DetailTabs<Staff>, { props: { tabs, detail: staff, hook: 'file', strip }, attachTo: document.body });
     await flushPromises();
-    expect(w.findAll('.file-strip-tab').map((t) => t.text())).toEqual(['基本信息', '职称聘任']);
+    expect(w.findAll(tab).map((t) => t.text())).toEqual(['基本信息', '职称聘任']);
     expect(w.find('[data-test=basic]').exists()).toBe(true);
     expect(w.find('[data-test=titles]').exists()).toBe(false);
-    await w.findAll('.file-strip-tab')[1].trigger('click');
+    await w.findAll(tab)[1].trigger('click');
     await flushPromises();
     expect(w.find('[data-test=basic]').exists()).toBe(false);
     expect(cells(w, 'titles')).toHaveLength(14);
