@@ -57,11 +57,21 @@ describe('the rules, checked in order', () => {
     expect(startValues(fields)).toEqual({ sname: '', use: null, site: '', manager: '', managerSid: '', startTime: '', count: '', urgent: '0', explain: '' });
   });
 
-  it('puts a run of line fields in one card and a block field on its own', () => {
-    expect(fieldGroups(fields).map((group) => group.map((f) => f.field))).toEqual([
-      ['sname', 'use', 'site', 'manager', 'startTime', 'count', 'urgent'],
-      ['explain'],
-    ]);
+  it.each([
+    ['every field', fields, [['sname', 'use', 'site', 'manager', 'startTime', 'count', 'urgent'], ['explain']]],
+    [
+      'a text area and a line shown by the use, and the item line hidden by it',
+      [
+        ...fields.slice(0, 2),
+        { kind: 'textarea', field: 'note', label: '备注', shownWhen: (v: Readonly<FormValues>) => v.use === 2 },
+        { kind: 'text', field: 'project', label: '项目', shownWhen: (v: Readonly<FormValues>) => v.use === 2 },
+        { kind: 'text', field: 'item', label: '事项', shownWhen: (v: Readonly<FormValues>) => v.use === 1 },
+        fields[2],
+      ],
+      [['sname', 'use'], ['note'], ['project', 'site']],
+    ],
+  ] as [string, FormFieldSpec[], string[][]][])('puts a run of line fields in one card and a block field on its own: %s', (_case, specs, groups) => {
+    expect(fieldGroups(specs, { ...filled, use: 2 }).map((group) => group.map((f) => f.field))).toEqual(groups);
   });
 });
 

@@ -26,6 +26,8 @@ interface FieldBase {
   required?: boolean;
   /** the value the form starts with; each kind has its own empty value otherwise */
   start?: FormValue;
+  /** the field stands only while this holds (a hidden field keeps its value) */
+  shownWhen?: (values: Readonly<FormValues>) => boolean;
 }
 
 export interface TextFieldSpec extends FieldBase {
@@ -178,10 +180,11 @@ export function isLineKind(kind: FormFieldKind): boolean {
   return kind !== 'textarea' && kind !== 'pictures';
 }
 
-/** the fields in runs: consecutive line fields share a card, a block field stands alone */
-export function fieldGroups(fields: readonly FormFieldSpec[]): readonly (readonly FormFieldSpec[])[] {
+/** the fields shown for the values, in runs: consecutive line fields share a card, a block field stands alone */
+export function fieldGroups(fields: readonly FormFieldSpec[], values: Readonly<FormValues> = {}): readonly (readonly FormFieldSpec[])[] {
   const groups: FormFieldSpec[][] = [];
   for (const spec of fields) {
+    if (spec.shownWhen && !spec.shownWhen(values)) continue;
     const last = groups[groups.length - 1];
     if (last && isLineKind(spec.kind) && isLineKind(last[0].kind)) last.push(spec);
     else groups.push([spec]);
