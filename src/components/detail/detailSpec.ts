@@ -129,8 +129,3 @@ export function foldedCount(fold: boolean | number | undefined): number | null {
 export function shownEntries<T>(entries: readonly T[], fold: number | null, unfolded: boolean): readonly T[] {
   return fold === null || unfolded ? entries : entries.slice(0, fold);
 }
-
-/** the sections that stand for the detail */
-export function shownSections<D>(sections: readonly DetailSection<D>[], detail: D): readonly DetailSection<D>[] {
-  return sections.filter((section) => section.shownWhen?.(detail) ?? true);
-}
