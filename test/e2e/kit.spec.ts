@@ -121,6 +121,132 @@ test.describe('form kit', () => {
   });
 });
 
+test.describe('declared forms', () => {
+  const active = (page: Page) => page.locator('[data-test=page][data-active=true]');
+  const field = (page: Page, name: string) => active(page).locator(`[data-field="${name}"]`);
+  const toast = (page: Page) => page.locator('[data-test=toast]:visible');
+
+  test('an add form refuses by its rules in order, then posts what was filled and goes back', async ({ kit, page }) => {
+    await kit.open('forms');
+    await page.click('[data-test=kit-open-add]');
+    const form = active(page).locator('[data-test=kit-form-add]');
+    await expect(form).toHaveAttribute('data-mode', 'add');
+    await expect(field(page, 'registrant')).toContainText('李明');
+    await kit.shot('form-add-empty');
+
+    await form.locator('[data-test=kit-form-add-submit]').click();
+    await expect(toast(page)).toHaveText('请输入账号名');
+    await field(page, 'userName').locator('input').fill('10001');
+    await form.locator('[data-test=kit-form-add-submit]').click();
+    await expect(toast(page)).toHaveText('请选择部门');
+
+    await field(page, 'dpid').click();
+    await active(page).locator('[data-test=kit-form-add-dpid-option]', { hasText: '财务部' }).click();
+    await expect(field(page, 'dpid')).toContainText('财务部');
+
+    await field(page, 'manager').click();
+    const staff = active(page).locator('[data-test=kit-form-add-manager-sheet]');
+    await expect(staff).toBeVisible();
+    const person = staff.locator('[data-test=pop-person]').first();
+    const name = ((await person.textContent()) ?? '').replace(/^\w+/, '').trim();
+    await person.click();
+    await expect(staff).toBeHidden();
+    await expect(field(page, 'manager')).toContainText(name);
+
+    await field(page, 'startTime').locator('[data-test=date-trigger]').click();
+    const picker = page.locator('[data-test=date-time-picker]:visible');
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(field(page, 'startTime')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+
+    await field(page, 'count').locator('input').fill('三');
+    await form.locator('[data-test=kit-form-add-submit]').click();
+    await expect(toast(page)).toHaveText('人数应为数字');
+    await field(page, 'count').locator('input').fill('3');
+    await field(page, 'reason').locator('textarea').fill('镜头有划痕');
+    await expect(field(page, 'reason')).toContainText('5/200');
+    await field(page, 'agree').locator('[data-test=kit-form-add-agree-switch]').click();
+    await expect(field(page, 'agree').locator('[data-test=kit-form-add-agree-switch]')).toHaveAttribute('data-on', 'false');
+
+    // a taken account name: the server's refusal, and everything stays as typed
+    await form.locator('[data-test=kit-form-add-submit]').click();
+    await expect(toast(page)).toHaveText('该账号已存在');
+    await expect(form.locator('[data-test=kit-form-add-submit]')).toBeEnabled();
+    await expect(field(page, 'userName').locator('input')).toHaveValue('10001');
+    await expect(field(page, 'count').locator('input')).toHaveValue('3');
+    await kit.shot('form-add');
+
+    const posted = page.waitForRequest((r) => r.url().endsWith('user/userRegistration'));
+    const userName = `kit-add-${test.info().project.name}-${Date.now().toString(36)}`;
+    await field(page, 'userName').locator('input').fill(userName);
+    await form.locator('[data-test=kit-form-add-submit]').click();
+    expect((await posted).postDataJSON()).toMatchObject({ userName });
+    await expect(toast(page)).toHaveText('注册成功');
+    await expect(active(page).locator('[data-test=kit-forms]')).toBeVisible();
+  });
+
+  test('an edit form starts from the record its address names; a refusal keeps the typed values', async ({ kit, page }) => {
+    await kit.open('forms');
+    await page.click('[data-test=kit-open-edit]');
+    const form = active(page).locator('[data-test=kit-form-edit]');
+    await expect(form).toHaveAttribute('data-mode', 'edit');
+    await expect(active(page)).toContainText('编辑业主');
+    const company = field(page, 'company').locator('input');
+    await expect(company).not.toHaveValue('');
+    await expect(field(page, 'provinceStr').locator('[data-test=kit-form-edit-provinceStr-value]')).not.toHaveText('');
+    await expect(field(page, 'category').locator('[data-test=kit-form-edit-category-value]')).not.toHaveText('请选择');
+    await expect(field(page, 'longitude').locator('input')).toHaveValue(/^\d+(\.\d+)?$/);
+    await kit.shot('form-edit');
+
+    await field(page, 'longitude').locator('input').fill('东经');
+    await form.locator('[data-test=kit-form-edit-submit]').click();
+    await expect(toast(page)).toHaveText('经度应为数字');
+    await field(page, 'longitude').locator('input').fill('114.3');
+    await field(page, 'address').locator('textarea').fill('武汉市江汉区');
+    await company.fill('10001');
+    await form.locator('[data-test=kit-form-edit-submit]').click();
+    await expect(toast(page)).toHaveText('该账号已存在');
+    await expect(form.locator('[data-test=kit-form-edit-submit]')).toBeEnabled();
+    await expect(company).toHaveValue('10001');
+    await expect(field(page, 'longitude').locator('input')).toHaveValue('114.3');
+    await expect(field(page, 'address').locator('textarea')).toHaveValue('武汉市江汉区');
+    await expect(active(page).locator('[data-test=kit-form-edit]')).toBeVisible();
+  });
+});
+
+test.describe('declared detail', () => {
+  test('tabs down the side over sections: rows that dial, a fold, a table folded to five with its totals row', async ({ kit, page }) => {
+    await kit.open('detail');
+    const tabs = page.locator('[data-test=kit-staff-strip-tab]');
+    const area = page.locator('[data-test=kit-staff-area]');
+    await expect(tabs).toHaveText(['基本信息', '职称聘任', '学习经历', '工作经历']);
+    await expect(page.locator('[data-test=kit-staff-basic] [data-test=detail-basic-row]').nth(6)).toHaveText('生日：1990-03-04');
+    await expect(page.locator('[data-test=kit-staff-basic] [data-test=detail-basic-phone]')).toHaveText('138 0013 8000');
+    await expect(page.locator('[data-test=kit-staff-remark-text]')).toHaveCount(0);
+    await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.click('[data-test=kit-staff-remark-arrow]');
+    await expect(page.locator('[data-test=kit-staff-remark-text]')).toContainText('兼管部门的设备借用登记');
+    await kit.shot('detail-basic');
+
+    // a new tab shows from its top
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('data-chosen', 'true');
+    await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(0);
+    const titles = page.locator('[data-test=kit-staff-titles]');
+    const cells = titles.locator('.grid > span:not(.head):not(.total)');
+    await expect(cells).toHaveCount(15);
+    await expect(titles.locator('[data-test=detail-table-total]')).toHaveText(['合计', '7项', '']);
+    await kit.shot('detail-titles');
+    await page.click('[data-test=kit-staff-titles-toggle]');
+    await expect(cells).toHaveCount(21);
+    await expect(page.locator('[data-test=kit-staff-titles-toggle]')).toHaveText('收起');
+
+    await tabs.nth(2).click();
+    await expect(page.locator('[data-test=kit-staff-learning] [data-test=detail-basic-row]').first()).toHaveText('时间：2008-09-01 至 2012-06-30');
+    await tabs.nth(3).click();
+    await expect(page.locator('[data-test=kit-staff-work]')).toHaveText('工作经历');
+  });
+});
+
 test.describe('search fields', () => {
   test('a field shows by another field\'s value; the read-only field shows what the page writes; the switch sends 1 and 0', async ({ kit, page }) => {
     await kit.open('search');

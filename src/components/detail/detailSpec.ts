@@ -1,0 +1,131 @@
+import { own, text } from '@/common/types';
+import type { CellValue, ClockLine } from '@/common/table/types';
+import type { CellSpec, ServerRecord } from '@/common/tbodyData/format';
+import type { DetailBasicRow } from './vexoDetailBasic.vue';
+import { FOLDED_ROWS } from './detailScroll';
+
+// A detail page as data: titled sections, drawn top to bottom, or tabs over sections. A section
+// reads what it shows from the page's detail (`D`, whatever the page's reader made of the reply)
+// through functions of the declaration. Values are the list cells' vocabulary: a record field
+// by name, or a cell source of `@/common/tbodyData/format` (date, joined, computed, ...).
+
+export type { ServerRecord };
+
+/** one label-and-value row: its label and the record field (or cell source) it shows */
+export type DetailRow = readonly [label: string, value: CellSpec];
+
+/** a picture of a strip: drawn from its address, or a placeholder where no address came */
+export interface DetailPicture {
+  fileId: string;
+  url: string | null;
+}
+
+/** one column of a section's table */
+export interface DetailColumn {
+  title: string;
+  value: CellSpec;
+  /** the column's share of the table's width (a CSS `fr`) */
+  share: number;
+  /** data-test name of the column's cells */
+  hook?: string;
+  /** the cell reads as a link, and a tap hands the entry over */
+  tap?: (entry: ServerRecord) => void;
+}
+
+interface SectionBase<D> {
+  title: string;
+  /** data-test name of the section */
+  hook?: string;
+  /** the section, title included, stands only while this holds */
+  shownWhen?: (detail: D) => boolean;
+}
+
+/** label-value rows (a row titled 手机 or 手机号 dials its value) */
+export interface RowsSection<D> extends SectionBase<D> {
+  kind: 'rows';
+  rows: (detail: D) => readonly DetailBasicRow[];
+}
+
+/** one block of label-value rows per entry of a list */
+export interface EntriesSection<D> extends SectionBase<D> {
+  kind: 'entries';
+  entries: (detail: D) => readonly ServerRecord[];
+  rows: readonly DetailRow[];
+}
+
+/** a table of the entries of a list, under the title; nothing below the title without entries */
+export interface TableSection<D> extends SectionBase<D> {
+  kind: 'table';
+  entries: (detail: D) => readonly ServerRecord[];
+  columns: readonly DetailColumn[];
+  /** fold to the first rows (five by default) with a toggle "显示全部" / "收起" */
+  fold?: boolean | number;
+  /** a bold last row of the page's own, one text per column, shown folded or not */
+  totals?: (detail: D) => readonly string[] | null;
+}
+
+/** texts beside the title, one a line */
+export interface LinesSection<D> extends SectionBase<D> {
+  kind: 'lines';
+  lines: (detail: D) => readonly string[];
+  /** data-test name of each line */
+  lineHook?: string;
+}
+
+/** a text under the title that an arrow at the title's right folds and unfolds; folded at first */
+export interface FoldTextSection<D> extends SectionBase<D> {
+  kind: 'foldText';
+  text: (detail: D) => string;
+}
+
+/** a strip of pictures that scrolls sideways; a tap previews the picture */
+export interface PicturesSection<D> extends SectionBase<D> {
+  kind: 'pictures';
+  pictures: (detail: D) => readonly DetailPicture[];
+}
+
+export type DetailSection<D> =
+  | RowsSection<D>
+  | EntriesSection<D>
+  | TableSection<D>
+  | LinesSection<D>
+  | FoldTextSection<D>
+  | PicturesSection<D>;
+
+/** one tab of a tabbed detail: its name in the strip and its sections */
+export interface DetailTab<D> {
+  title: string;
+  sections: readonly DetailSection<D>[];
+}
+
+/** the shown text of a cell value: a text or number as it is, a list's entries joined by "，" */
+export function detailText(value: CellValue): string {
+  if (!Array.isArray(value)) return text(value);
+  return value.map((entry: string | ClockLine) => (typeof entry === 'string' ? entry : entry.text)).join('，');
+}
+
+/** the text a spec gives for a record: a named field reads as a text (a number as its digits) */
+export function detailValue(spec: CellSpec, record: ServerRecord): string {
+  return typeof spec === 'string' ? text(own(record, spec)) : detailText(spec(record, {}));
+}
+
+/** the label-value rows of a record */
+export function detailRows(record: ServerRecord, rows: readonly DetailRow[]): DetailBasicRow[] {
+  return rows.map(([title, value]) => ({ title, value: detailValue(value, record) }));
+}
+
+/** a rows section's reading: the rows of the record the page's detail holds */
+export function rowsOf<D>(record: (detail: D) => ServerRecord, rows: readonly DetailRow[]): (detail: D) => DetailBasicRow[] {
+  return (detail) => detailRows(record(detail), rows);
+}
+
+/** how many rows a folded table shows; null when the table does not fold */
+export function foldedCount(fold: boolean | number | undefined): number | null {
+  if (fold === true) return FOLDED_ROWS;
+  return typeof fold === 'number' && Number.isInteger(fold) && fold > 0 ? fold : null;
+}
+
+/** the entries a table shows: all, or the first ones while folded */
+export function shownEntries<T>(entries: readonly T[], fold: number | null, unfolded: boolean): readonly T[] {
+  return fold === null || unfolded ? entries : entries.slice(0, fold);
+}
