@@ -1,3 +1,4 @@
+import { THEME } from '@/styles/theme';
 // Option templates the chart pages start from: a page copies one and fills its series.
 
 export const ASSESSMENT_DEPARTMENTS = ['5所', '4所', '3所', '2所', '1所', '企管部', '财务部', '综合部'] as const;
@@ -15,7 +16,7 @@ export const ASSESSMENT_SERIES = [
   { name: '管理执行', field: 'managementExecutionWhole', color: '#16A951' },
 ] as const;
 
-const AXIS_BLUE = '#3295F8';
+const AXIS_BLUE = THEME;
 
 /**
  * The departments' assessment scores as stacked horizontal bars, "5所" at the bottom and

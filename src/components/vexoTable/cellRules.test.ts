@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { THEME } from '@/styles/theme';
 import { cellModel, type CellModel, type RowContext } from './cellModel';
 import {
   COUNT_COLOR,
   ORANGE,
   RED,
-  THEME_COLOR,
   cssColor,
   dayBackground,
   fieldColor,
@@ -125,7 +125,7 @@ describe('colours', () => {
   });
 
   it.each([
-    [{ link: true, row: '', field: '', state: '' }, THEME_COLOR],
+    [{ link: true, row: '', field: '', state: '' }, THEME],
     [{ link: true, row: RED, field: '#000', state: ORANGE }, RED],
     [{ link: false, row: RED, field: '#000', state: ORANGE }, '#000'],
     [{ link: false, row: RED, field: '', state: ORANGE }, ORANGE],
@@ -183,7 +183,7 @@ describe('cells', () => {
       votes: '0',
       countColor: RED,
     });
-    expect(model(column, '通知', context({ commentCount: 3 }))).toMatchObject({ color: THEME_COLOR, countColor: COUNT_COLOR, votes: '' });
+    expect(model(column, '通知', context({ commentCount: 3 }))).toMatchObject({ color: THEME, countColor: COUNT_COLOR, votes: '' });
   });
 
   it('colours a state cell by its word and a colour-field cell by its field', () => {

@@ -1,11 +1,11 @@
 import { columnKey, type CellValue, type ColumnDescriptor, type TableRecord } from '@/common/table/types';
 import type { TableProfile } from '@/common/tableProfile';
 import { isSet, own } from '@/common/types';
+import { THEME } from '@/styles/theme';
 
 // The rules by which a cell is drawn: links, buttons, colours and backgrounds. Pure functions
 // of the list's table profile, the column and the record.
 
-export const THEME_COLOR = '#3295F8';
 export const RED = '#E73730';
 export const ORANGE = '#FF8400';
 export const COUNT_COLOR = '#008CFF';
@@ -146,7 +146,7 @@ export function fieldColor(value: unknown): string {
  * the colour its record field names (`setStateColor`), else its state word's, else the row's.
  */
 export function textColor(options: { link: boolean; row: string; field: string; state: string }): string {
-  if (options.link) return options.row || THEME_COLOR;
+  if (options.link) return options.row || THEME;
   return options.field || options.state || options.row;
 }
 

@@ -5,6 +5,7 @@ import 'leaflet/dist/leaflet.css';
 import './map.css';
 import type { MapCallout, MapMarker, MapTiles, MapView, MapViewOptions, Maps } from './types';
 import { drawableMarkers, markerSize, MAX_ZOOM, MIN_ZOOM, zoomOf } from './markers';
+import { THEME } from '@/styles/theme';
 
 /** the closest zoom at which fitting to several markers stops */
 const FIT_MAX_ZOOM = 15;
@@ -14,7 +15,7 @@ const SINGLE_MARKER_ZOOM = 12;
 // the default marker: a pin of our own, drawn in the icon's box with its tip at the position
 const PIN_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 28" width="100%" height="100%" aria-hidden="true">' +
-  '<path d="M10 0C4.5 0 0 4.4 0 9.9 0 17.3 10 28 10 28s10-10.7 10-18.1C20 4.4 15.5 0 10 0z" fill="#3295f8"/>' +
+  `<path d="M10 0C4.5 0 0 4.4 0 9.9 0 17.3 10 28 10 28s10-10.7 10-18.1C20 4.4 15.5 0 10 0z" fill="${THEME}"/>` +
   '<circle cx="10" cy="10" r="4" fill="#fff"/></svg>';
 
 function iconOf(marker: MapMarker): L.Icon | L.DivIcon {

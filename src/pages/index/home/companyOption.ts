@@ -1,12 +1,13 @@
 import { isRecord } from '@/common/types';
 import type { ChartOption } from '@/platform/types';
 import { figure, labelText } from './chartText';
+import { THEME } from '@/styles/theme';
 
 // The company's contract, collection and profit results of a year as three rings, each ring
 // filled to its percentage and labelled in its middle with the amount and the percentage.
 
 const RINGS = [
-  { name: '合同额', x: '15%', actual: 'saleActual', percent: 'salePercent', arc: '#3295F8', centre: '#3a7ad5' },
+  { name: '合同额', x: '15%', actual: 'saleActual', percent: 'salePercent', arc: THEME, centre: '#3a7ad5' },
   { name: '收款额', x: '50%', actual: 'receivablesActual', percent: 'receivablesPercent', arc: '#FF7600', centre: '#FF7600' },
   { name: '利润额与利润率', x: '85%', actual: 'profitActual', percent: 'profitPercent', arc: '#1BBE96', centre: '#1BBE96' },
 ] as const;

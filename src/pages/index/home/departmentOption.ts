@@ -1,6 +1,7 @@
 import { isRecord } from '@/common/types';
 import type { ChartOption } from '@/platform/types';
 import { figure } from './chartText';
+import { THEME } from '@/styles/theme';
 
 // The five institutes' results against their targets: each result bar stands in front of the
 // grey bar of its target (the two lie on category axes of their own), labelled with how much of
@@ -14,7 +15,6 @@ const KINDS = [
   { name: '利润额', actual: 'profitActual', target: 'profitTarget' },
 ] as const;
 
-const BLUE = '#3295F8';
 
 /** a target of 0 or the empty text (or none) stands for the actual of the same kind */
 export function effectiveTarget(target: unknown, actual: unknown): unknown {
@@ -90,8 +90,8 @@ export function departmentOption(data: unknown): ChartOption | null {
         type: 'category',
         data: [...INSTITUTES],
         axisTick: { show: false },
-        axisLine: { lineStyle: { color: BLUE } },
-        axisLabel: { color: BLUE, fontSize: 14 },
+        axisLine: { lineStyle: { color: THEME } },
+        axisLabel: { color: THEME, fontSize: 14 },
       },
       hiddenAxis(),
       hiddenAxis(),
@@ -101,8 +101,8 @@ export function departmentOption(data: unknown): ChartOption | null {
       name: '单位:万元',
       nameTextStyle: { color: '#666666' },
       boundaryGap: [0, '1%'],
-      axisLine: { show: true, lineStyle: { color: BLUE } },
-      axisLabel: { color: BLUE },
+      axisLine: { show: true, lineStyle: { color: THEME } },
+      axisLabel: { color: THEME },
     },
     series: [...actuals, ...targets],
   };
