@@ -54,8 +54,11 @@ export interface SearchFieldSpec {
   line: number;
   /** share of the line, as a CSS width ("46%") */
   width: string;
-  /** distinct per drop-down of the page, from 1 */
-  selectKey?: number;
+  /**
+   * drop-down: its list stays open on a tap on the page body, and shuts only when an entry is
+   * chosen or its head is tapped again (the kit numbers every other drop-down of the page)
+   */
+  staysOpen?: boolean;
   /** the page's option list the drop-down or multiple choice offers */
   list?: string;
   /** fixed options of the field's own, in place of a list the server gives */

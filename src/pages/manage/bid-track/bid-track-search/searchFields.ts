@@ -20,11 +20,11 @@ export const bidSearchFields: readonly SearchFieldSpec[] = [
   { line: 2, placeholder: '投标负责人', type: 'inputSearch', width: '46%', field: 'manager' },
   { line: 3, placeholder: '投标起始日期', type: 'date', width: '46%', field: 'startDate' },
   { line: 3, placeholder: '投标终止日期', type: 'date', width: '46%', field: 'endDate' },
-  { line: 4, placeholder: '所有部门', type: 'select', width: '46%', selectKey: 1, list: 'getDepartments', field: 'dpid' },
-  { line: 4, placeholder: '所有类别', type: 'select', width: '46%', selectKey: 2, list: 'getTenderTrackingCategoryList', field: 'category' },
-  { line: 5, placeholder: '是否中标', type: 'select', width: '46%', selectKey: 3, list: 'getTenderTrackingWinList', field: 'win' },
-  { line: 5, placeholder: '是否奖励', type: 'select', width: '46%', selectKey: 4, list: 'getTenderTrackingAwardList', field: 'award' },
-  { line: 6, placeholder: '经营大区', type: 'select', width: '46%', selectKey: 5, list: 'getRegionList', field: 'region' },
+  { line: 4, placeholder: '所有部门', type: 'select', width: '46%', list: 'getDepartments', field: 'dpid' },
+  { line: 4, placeholder: '所有类别', type: 'select', width: '46%', list: 'getTenderTrackingCategoryList', field: 'category' },
+  { line: 5, placeholder: '是否中标', type: 'select', width: '46%', list: 'getTenderTrackingWinList', field: 'win' },
+  { line: 5, placeholder: '是否奖励', type: 'select', width: '46%', list: 'getTenderTrackingAwardList', field: 'award' },
+  { line: 6, placeholder: '经营大区', type: 'select', width: '46%', list: 'getRegionList', field: 'region' },
 ];
 
 /**
