@@ -10,14 +10,20 @@ import type { OptionItem } from './types';
 // (the requests run side by side), each reply's data replacing its list. A reply that lacks a
 // list leaves what the page showed; a reply overtaken by a newer request of its list is dropped.
 
-export interface OptionListSpec {
-  /** the page field the list is kept in */
-  list: string;
-  api: ApiKey;
+/** An option list of a page: the page field it is kept in, and the API that gives it. */
+export type OptionListSpec = OptionListSource & {
   method?: 'GET' | 'POST';
   body?: NetData;
   /** turns the reply into the field's items */
   convert?: (reply: unknown) => OptionItem[];
+};
+
+/** a list named as its API comes from that API unless told otherwise */
+type OptionListSource = { list: ApiKey; api?: ApiKey } | { list: string; api: ApiKey };
+
+/** the API an option list is asked from */
+export function optionListApi(spec: OptionListSpec): ApiKey {
+  return spec.api !== undefined ? spec.api : spec.list;
 }
 
 /**
@@ -41,12 +47,12 @@ export function useOptionLists(specs: readonly OptionListSpec[], options: { onEv
     const ticket = ++sequence;
     latest.set(spec.list, ticket);
     net
-      .request(api[spec.api], spec.body ?? {}, spec.method ?? 'GET')
+      .request(api[optionListApi(spec)], spec.body ?? {}, spec.method ?? 'GET')
       .then((body) => {
         if (latest.get(spec.list) !== ticket) return;
         const data = asServerReply(body)?.data;
         if (!Array.isArray(data)) {
-          debugLog(`no list in the reply of ${spec.api}`, __HERE__);
+          debugLog(`no list in the reply of ${optionListApi(spec)}`, __HERE__);
           return;
         }
         lists[spec.list] = spec.convert ? spec.convert(body) : data.filter(isRecord);

@@ -7,11 +7,11 @@ import type { OptionListSpec } from '@/components/search/useOptionLists';
 // goes into the filter by its name, not by its key.
 
 export const bidSearchLists: readonly OptionListSpec[] = [
-  { list: 'getDepartments', api: 'getDepartments' },
-  { list: 'getTenderTrackingAwardList', api: 'getTenderTrackingAwardList' },
-  { list: 'getTenderTrackingCategoryList', api: 'getTenderTrackingCategoryList' },
-  { list: 'getTenderTrackingWinList', api: 'getTenderTrackingWinList' },
-  { list: 'getRegionList', api: 'getRegionList' },
+  { list: 'getDepartments' },
+  { list: 'getTenderTrackingAwardList' },
+  { list: 'getTenderTrackingCategoryList' },
+  { list: 'getTenderTrackingWinList' },
+  { list: 'getRegionList' },
 ];
 
 export const bidSearchFields: readonly SearchFieldSpec[] = [

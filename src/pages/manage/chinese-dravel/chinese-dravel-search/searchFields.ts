@@ -1,7 +1,7 @@
 import type { SearchFieldSpec } from '@/components/search/types';
 import type { OptionListSpec } from '@/components/search/useOptionLists';
 
-export const parentGroupSearchLists: readonly OptionListSpec[] = [{ list: 'getDravelBusinessList', api: 'getDravelBusinessList' }];
+export const parentGroupSearchLists: readonly OptionListSpec[] = [{ list: 'getDravelBusinessList' }];
 
 export const parentGroupSearchFields: readonly SearchFieldSpec[] = [
   { line: 1, placeholder: '省', type: 'input', width: '46%', field: 'province' },

@@ -5,14 +5,14 @@ import type { OptionListSpec } from '@/components/search/useOptionLists';
 // the world-bridge bridge-type list: that is how the server names them.
 
 export const groupDesignSearchLists: readonly OptionListSpec[] = [
-  { list: 'getGroupDesignCategoryList', api: 'getGroupDesignCategoryList' },
-  { list: 'getGroupDesignClosenessList', api: 'getGroupDesignClosenessList' },
-  { list: 'getWorldBridgeBridgeTypeList', api: 'getWorldBridgeBridgeTypeList' },
-  { list: 'getWorldBridgeCategoryList', api: 'getWorldBridgeCategoryList' },
-  { list: 'getWorldBridgeBeamTypeList', api: 'getWorldBridgeBeamTypeList' },
-  { list: 'getWorldBridgeDetectingSystemList', api: 'getWorldBridgeDetectingSystemList' },
-  { list: 'getContractList', api: 'getContractList' },
-  { list: 'getStateList', api: 'getStateList' },
+  { list: 'getGroupDesignCategoryList' },
+  { list: 'getGroupDesignClosenessList' },
+  { list: 'getWorldBridgeBridgeTypeList' },
+  { list: 'getWorldBridgeCategoryList' },
+  { list: 'getWorldBridgeBeamTypeList' },
+  { list: 'getWorldBridgeDetectingSystemList' },
+  { list: 'getContractList' },
+  { list: 'getStateList' },
 ];
 
 export const groupDesignSearchFields: readonly SearchFieldSpec[] = [

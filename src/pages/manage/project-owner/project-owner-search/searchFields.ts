@@ -2,8 +2,8 @@ import type { SearchFieldSpec } from '@/components/search/types';
 import type { OptionListSpec } from '@/components/search/useOptionLists';
 
 export const ownerSearchLists: readonly OptionListSpec[] = [
-  { list: 'getProprietorCategoryList', api: 'getProprietorCategoryList' },
-  { list: 'getProprietorClosenessList', api: 'getProprietorClosenessList' },
+  { list: 'getProprietorCategoryList' },
+  { list: 'getProprietorClosenessList' },
 ];
 
 export const ownerSearchFields: readonly SearchFieldSpec[] = [

@@ -5,8 +5,8 @@ import type { OptionListSpec } from '@/components/search/useOptionLists';
 // go into the filter in the order they were ticked), the name, the validity date and the unit.
 
 export const accessSearchLists: readonly OptionListSpec[] = [
-  { list: 'getAccessRecordCategoryList', api: 'getAccessRecordCategoryList' },
-  { list: 'getAccessRecordUnitNameList', api: 'getAccessRecordUnitNameList' },
+  { list: 'getAccessRecordCategoryList' },
+  { list: 'getAccessRecordUnitNameList' },
 ];
 
 export const accessSearchFields: readonly SearchFieldSpec[] = [

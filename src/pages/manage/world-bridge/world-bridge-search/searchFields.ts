@@ -6,13 +6,13 @@ import type { OptionListSpec } from '@/components/search/useOptionLists';
 // declare: the filter gains it once an entry is chosen.
 
 export const worldBridgeSearchLists: readonly OptionListSpec[] = [
-  { list: 'getWorldBridgeBeamTypeList', api: 'getWorldBridgeBeamTypeList' },
-  { list: 'getWorldBridgeBridgeTypeList', api: 'getWorldBridgeBridgeTypeList' },
-  { list: 'getWorldBridgeCategoryList', api: 'getWorldBridgeCategoryList' },
-  { list: 'getWorldBridgeDetectingSystemList', api: 'getWorldBridgeDetectingSystemList' },
-  { list: 'getFilterList', api: 'getFilterList' },
-  { list: 'getStateList', api: 'getStateList' },
-  { list: 'getGroupDesignClosenessList', api: 'getGroupDesignClosenessList' },
+  { list: 'getWorldBridgeBeamTypeList' },
+  { list: 'getWorldBridgeBridgeTypeList' },
+  { list: 'getWorldBridgeCategoryList' },
+  { list: 'getWorldBridgeDetectingSystemList' },
+  { list: 'getFilterList' },
+  { list: 'getStateList' },
+  { list: 'getGroupDesignClosenessList' },
 ];
 
 export const worldBridgeSearchFields: readonly SearchFieldSpec[] = [
