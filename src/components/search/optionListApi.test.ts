@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { optionListApi, type OptionListSpec } from './useOptionLists';
+import { optionListApi, type OptionListSpec } from './optionLists';
 
 describe('the API an option list is asked from', () => {
   it.each<[OptionListSpec, string]>([

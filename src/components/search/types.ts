@@ -42,6 +42,9 @@ export interface FileAction {
   type: '预览' | '下载' | (string & {});
 }
 
+/** what a field's reported value becomes in the filter (a key turned into its option's name, say) */
+export type SearchValueWriter = (value: unknown, field: string, lists: Readonly<Record<string, readonly OptionItem[]>>) => unknown;
+
 /** One field of a search page's table: what it edits, its kind and where it stands. */
 export interface SearchFieldSpec {
   /** the filter field the value is stored under (the server's name) */

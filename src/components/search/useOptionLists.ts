@@ -1,30 +1,17 @@
 import { reactive } from 'vue';
-import { api, type ApiKey } from '@/common/api';
+import { api } from '@/common/api';
 import { debugLog } from '@/common/log';
-import { asServerReply, net, type NetData } from '@/common/net';
+import { asServerReply, net } from '@/common/net';
 import { isRecord, text } from '@/common/types';
 import { onShow } from '@/platform/shell/lifecycle';
+import { optionListApi, type OptionListSpec } from './optionLists';
 import type { OptionItem } from './types';
+
+export type { OptionListSpec } from './optionLists';
 
 // The option lists of a search page: each asked from the server on every show of the page
 // (the requests run side by side), each reply's data replacing its list. A reply that lacks a
 // list leaves what the page showed; a reply overtaken by a newer request of its list is dropped.
-
-/** An option list of a page: the page field it is kept in, and the API that gives it. */
-export type OptionListSpec = OptionListSource & {
-  method?: 'GET' | 'POST';
-  body?: NetData;
-  /** turns the reply into the field's items */
-  convert?: (reply: unknown) => OptionItem[];
-};
-
-/** a list named as its API comes from that API unless told otherwise */
-type OptionListSource = { list: ApiKey; api?: ApiKey } | { list: string; api: ApiKey };
-
-/** the API an option list is asked from */
-export function optionListApi(spec: OptionListSpec): ApiKey {
-  return spec.api !== undefined ? spec.api : spec.list;
-}
 
 /**
  * The multiple-choice items of a department reply, in its order: {name: dpid, value: dname};

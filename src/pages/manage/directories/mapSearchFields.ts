@@ -1,5 +1,5 @@
 import type { SearchFieldSpec } from '@/components/search/types';
-import type { OptionListSpec } from '@/components/search/useOptionLists';
+import type { OptionListSpec } from '@/components/search/optionLists';
 
 // The map searches: full-width multiple choices, each led by "全部". Both bridge maps filter by
 // the owners' closeness list, as the owners' map does.

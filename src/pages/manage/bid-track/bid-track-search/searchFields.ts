@@ -1,7 +1,6 @@
 import { isRecord, text } from '@/common/types';
-import type { SearchValueWriter } from '@/components/search/vexoSearchPage.vue';
-import type { SearchFieldSpec } from '@/components/search/types';
-import type { OptionListSpec } from '@/components/search/useOptionLists';
+import type { SearchFieldSpec, SearchValueWriter } from '@/components/search/types';
+import type { OptionListSpec } from '@/components/search/optionLists';
 
 // The bid tracking search. Its option lists are asked once, when the page loads; the region
 // goes into the filter by its name, not by its key.

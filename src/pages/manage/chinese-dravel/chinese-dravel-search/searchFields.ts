@@ -1,5 +1,5 @@
 import type { SearchFieldSpec } from '@/components/search/types';
-import type { OptionListSpec } from '@/components/search/useOptionLists';
+import type { OptionListSpec } from '@/components/search/optionLists';
 
 export const parentGroupSearchLists: readonly OptionListSpec[] = [{ list: 'getDravelBusinessList' }];
 

@@ -1,5 +1,5 @@
 import type { SearchFieldSpec } from '@/components/search/types';
-import type { OptionListSpec } from '@/components/search/useOptionLists';
+import type { OptionListSpec } from '@/components/search/optionLists';
 
 // The bridge-type drop-down offers the world-bridge category list and the function drop-down
 // the world-bridge bridge-type list: that is how the server names them.

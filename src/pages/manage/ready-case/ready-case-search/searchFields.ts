@@ -1,5 +1,5 @@
 import type { SearchFieldSpec } from '@/components/search/types';
-import type { OptionListSpec } from '@/components/search/useOptionLists';
+import type { OptionListSpec } from '@/components/search/optionLists';
 
 // The admission filings search: the categories as a multiple choice without "全部" (the names
 // go into the filter in the order they were ticked), the name, the validity date and the unit.

@@ -1,5 +1,5 @@
 import type { SearchFieldSpec } from '@/components/search/types';
-import type { OptionListSpec } from '@/components/search/useOptionLists';
+import type { OptionListSpec } from '@/components/search/optionLists';
 
 // As on the group-design search, the bridge-type drop-down offers the category list and the
 // function drop-down the bridge-type list. 综合筛选 writes `filtrate`, which the list does not
