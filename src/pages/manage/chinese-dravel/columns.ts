@@ -1,4 +1,6 @@
-import type { ColumnDescriptor } from '@/common/table/types';
+import type { ColumnDescriptor, QueryData } from '@/common/table/types';
+import { emptyFilter } from '@/components/search/emptyFilter';
+import { parentGroupSearchFields } from './chinese-dravel-search/searchFields';
 
 export const parentGroupColumns: readonly ColumnDescriptor[] = [
   { name: '序号', width: 76, fixation: true },
@@ -16,7 +18,8 @@ export const parentGroupColumns: readonly ColumnDescriptor[] = [
   { name: '操作', width: 122, operate: '明细' },
 ];
 
-export const PARENT_GROUP_FILTER_FIELDS = [
+/** the order the list's filter keeps its members in */
+export const PARENT_GROUP_FILTER_ORDER = [
   'business',
   'city',
   'manager',
@@ -27,3 +30,6 @@ export const PARENT_GROUP_FILTER_FIELDS = [
   'threeLevelUnit',
   'twoLevelUnit',
 ] as const;
+
+/** the filter the list opens with: every field the empty text */
+export const parentGroupFilter = (): QueryData => emptyFilter(parentGroupSearchFields, { order: PARENT_GROUP_FILTER_ORDER, empty: '' });

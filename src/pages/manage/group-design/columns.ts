@@ -1,4 +1,6 @@
-import type { ColumnDescriptor } from '@/common/table/types';
+import type { ColumnDescriptor, QueryData } from '@/common/table/types';
+import { emptyFilter } from '@/components/search/emptyFilter';
+import { groupDesignSearchFields } from './group-design-search/searchFields';
 
 export const groupDesignColumns: readonly ColumnDescriptor[] = [
   { name: '序号', width: 76, fixation: true },
@@ -22,20 +24,5 @@ export const groupDesignColumns: readonly ColumnDescriptor[] = [
   { name: '操作', width: 122, operate: '明细' },
 ];
 
-export const GROUP_DESIGN_FILTER_FIELDS = [
-  'bridgeName',
-  'companyName',
-  'province',
-  'city',
-  'closeness',
-  'category',
-  'bridgeType',
-  'bridgeFunction',
-  'beam',
-  'system',
-  'conNum',
-  'phases',
-  'ekd',
-  'skd',
-  'edt',
-] as const;
+/** the filter the list opens with: every search field the empty text, in the fields' order */
+export const groupDesignFilter = (): QueryData => emptyFilter(groupDesignSearchFields, { empty: '' });

@@ -1,4 +1,6 @@
-import type { ColumnDescriptor } from '@/common/table/types';
+import type { ColumnDescriptor, QueryData } from '@/common/table/types';
+import { emptyFilter } from '@/components/search/emptyFilter';
+import { ownerSearchFields } from './project-owner-search/searchFields';
 
 export const ownerColumns: readonly ColumnDescriptor[] = [
   { name: '序号', width: 76, fixation: true },
@@ -18,4 +20,8 @@ export const ownerColumns: readonly ColumnDescriptor[] = [
   { name: '操作', width: 122, operate: '明细' },
 ];
 
-export const OWNER_FILTER_FIELDS = ['category', 'city', 'closeness', 'company', 'manager', 'perfect', 'province', 'registrant', 'superior'] as const;
+/** the order the list's filter keeps its members in */
+export const OWNER_FILTER_ORDER = ['category', 'city', 'closeness', 'company', 'manager', 'perfect', 'province', 'registrant', 'superior'] as const;
+
+/** the filter the list opens with: every field the empty text */
+export const ownerFilter = (): QueryData => emptyFilter(ownerSearchFields, { order: OWNER_FILTER_ORDER, empty: '' });

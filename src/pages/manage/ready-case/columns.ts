@@ -1,4 +1,6 @@
-import type { ColumnDescriptor } from '@/common/table/types';
+import type { ColumnDescriptor, QueryData } from '@/common/table/types';
+import { emptyFilter } from '@/components/search/emptyFilter';
+import { accessSearchFields } from './ready-case-search/searchFields';
 
 export const accessColumns: readonly ColumnDescriptor[] = [
   { name: '序号', width: 76, fixation: true },
@@ -14,4 +16,8 @@ export const accessColumns: readonly ColumnDescriptor[] = [
   { name: '咨询电话', width: 300, isJump: true },
 ];
 
-export const ACCESS_FILTER_FIELDS = ['category', 'name', 'unitName', 'validityDate'] as const;
+/** the order the list's filter keeps its members in */
+export const ACCESS_FILTER_ORDER = ['category', 'name', 'unitName', 'validityDate'] as const;
+
+/** the filter the list opens with: every field the empty text */
+export const accessFilter = (): QueryData => emptyFilter(accessSearchFields, { order: ACCESS_FILTER_ORDER, empty: '' });

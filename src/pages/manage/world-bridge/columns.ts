@@ -1,4 +1,6 @@
-import type { ColumnDescriptor } from '@/common/table/types';
+import type { ColumnDescriptor, QueryData } from '@/common/table/types';
+import { emptyFilter } from '@/components/search/emptyFilter';
+import { worldBridgeSearchFields } from './world-bridge-search/searchFields';
 
 export const worldBridgeColumns: readonly ColumnDescriptor[] = [
   { name: '序号', width: 76, fixation: true },
@@ -18,8 +20,8 @@ export const worldBridgeColumns: readonly ColumnDescriptor[] = [
   { name: '操作', width: 122, operate: '明细' },
 ];
 
-/** the search page may add `filtrate`; the list does not declare it */
-export const WORLD_BRIDGE_FILTER_FIELDS = [
+/** the order the list's filter keeps its members in: the search fields' without `filtrate`, which the search page adds once it is chosen */
+export const WORLD_BRIDGE_FILTER_ORDER = [
   'bridgeName',
   'designCompany',
   'country',
@@ -33,3 +35,6 @@ export const WORLD_BRIDGE_FILTER_FIELDS = [
   'phases',
   'closeness',
 ] as const;
+
+/** the filter the list opens with: every field the empty text */
+export const worldBridgeFilter = (): QueryData => emptyFilter(worldBridgeSearchFields, { order: WORLD_BRIDGE_FILTER_ORDER, empty: '' });
