@@ -20,7 +20,10 @@ export const worldBridgeColumns: readonly ColumnDescriptor[] = [
   { name: '操作', width: 122, operate: '明细' },
 ];
 
-/** the order the list's filter keeps its members in: the search fields' without `filtrate`, which the search page adds once it is chosen */
+/**
+ * the order the list's filter keeps its members in: the search fields' without `filtrate`, which
+ * the search page adds once an entry of it is chosen
+ */
 export const WORLD_BRIDGE_FILTER_ORDER = [
   'bridgeName',
   'designCompany',
