@@ -42,6 +42,9 @@ export interface FileAction {
   type: '预览' | '下载' | (string & {});
 }
 
+/** what a field's reported value becomes in the filter (a key turned into its option's name, say) */
+export type SearchValueWriter = (value: unknown, field: string, lists: Readonly<Record<string, readonly OptionItem[]>>) => unknown;
+
 /** One field of a search page's table: what it edits, its kind and where it stands. */
 export interface SearchFieldSpec {
   /** the filter field the value is stored under (the server's name) */
@@ -54,8 +57,11 @@ export interface SearchFieldSpec {
   line: number;
   /** share of the line, as a CSS width ("46%") */
   width: string;
-  /** distinct per drop-down of the page, from 1 */
-  selectKey?: number;
+  /**
+   * drop-down: its list stays open on a tap on the page body, and shuts only when an entry is
+   * chosen or its head is tapped again (the kit numbers every other drop-down of the page)
+   */
+  staysOpen?: boolean;
   /** the page's option list the drop-down or multiple choice offers */
   list?: string;
   /** fixed options of the field's own, in place of a list the server gives */

@@ -1,25 +1,18 @@
 import { reactive } from 'vue';
-import { api, type ApiKey } from '@/common/api';
+import { api } from '@/common/api';
 import { latestTurns } from '@/common/latestReply';
 import { debugLog } from '@/common/log';
-import { asServerReply, net, type NetData } from '@/common/net';
+import { asServerReply, net } from '@/common/net';
 import { isRecord, text } from '@/common/types';
 import { onShow } from '@/platform/shell/lifecycle';
+import { optionListApi, type OptionListSpec } from './optionLists';
 import type { OptionItem } from './types';
+
+export type { OptionListSpec } from './optionLists';
 
 // The option lists of a search page: each asked from the server on every show of the page
 // (the requests run side by side), each reply's data replacing its list. A reply that lacks a
 // list leaves what the page showed; a reply overtaken by a newer request of its list is dropped.
-
-export interface OptionListSpec {
-  /** the page field the list is kept in */
-  list: string;
-  api: ApiKey;
-  method?: 'GET' | 'POST';
-  body?: NetData;
-  /** turns the reply into the field's items */
-  convert?: (reply: unknown) => OptionItem[];
-}
 
 /**
  * The multiple-choice items of a department reply, in its order: {name: dpid, value: dname};
@@ -40,12 +33,12 @@ export function useOptionLists(specs: readonly OptionListSpec[], options: { onEv
   function load(spec: OptionListSpec): void {
     const isLatest = turns.next(spec.list);
     net
-      .request(api[spec.api], spec.body ?? {}, spec.method ?? 'GET')
+      .request(api[optionListApi(spec)], spec.body ?? {}, spec.method ?? 'GET')
       .then((body) => {
         if (!isLatest()) return;
         const data = asServerReply(body)?.data;
         if (!Array.isArray(data)) {
-          debugLog(`no list in the reply of ${spec.api}`, __HERE__);
+          debugLog(`no list in the reply of ${optionListApi(spec)}`, __HERE__);
           return;
         }
         lists[spec.list] = spec.convert ? spec.convert(body) : data.filter(isRecord);

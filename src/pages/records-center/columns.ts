@@ -44,6 +44,6 @@ export const outsideLists: readonly OptionListSpec[] = OUTSIDE_TABS.flatMap((tab
 /** the filter line: the name typed, and the two drop-downs, which report null for their "all" entry */
 export const outsideFields: readonly SearchFieldSpec[] = [
   { line: 1, type: 'input', width: '36%', field: 'bname', placeholder: '系统名称' },
-  { line: 1, type: 'select', width: '30%', field: 'state', placeholder: '系统状态', selectKey: 3, list: 'state', empty: '' },
-  { line: 1, type: 'select', width: '30%', field: 'loginState', placeholder: '登录方式', selectKey: 4, list: 'loginState', empty: '' },
+  { line: 1, type: 'select', width: '30%', field: 'state', placeholder: '系统状态', list: 'state', empty: '' },
+  { line: 1, type: 'select', width: '30%', field: 'loginState', placeholder: '登录方式', list: 'loginState', empty: '' },
 ];

@@ -2,11 +2,27 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { routes } from '../../../src/config/routes';
 import { projects } from '../../../server/seed/projects';
+import type { QueryData } from '../../../src/common/table/types';
+import { emptyFilter } from '../../../src/components/search/emptyFilter';
+import { bidFilter } from '../../../src/pages/manage/bid-track/columns';
+import { parentGroupFilter } from '../../../src/pages/manage/chinese-dravel/columns';
+import { bridgeMapSearchFields, ownerMapSearchFields } from '../../../src/pages/manage/directories/mapSearchFields';
+import { groupDesignFilter } from '../../../src/pages/manage/group-design/columns';
+import { ownerFilter } from '../../../src/pages/manage/project-owner/columns';
+import { initialProjectFilter } from '../../../src/pages/manage/project-records/columns';
+import { accessFilter } from '../../../src/pages/manage/ready-case/columns';
+import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/columns';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
 
 export type Query = Readonly<Record<string, string>>;
+
+/** a search page's query: the filter its list page hands it */
+const searchRow = (filter: Readonly<QueryData>): Query => ({ queryData: JSON.stringify(filter) });
+
+/** the day the run starts, as the app writes days */
+const TODAY = new Date().toISOString().slice(0, 10);
 
 /** the query each page's openers pass it; a page without a row opens with none */
 export const QUERY_ROWS: Readonly<Record<string, Query>> = {
@@ -14,36 +30,18 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/web-view/web-view': { type: 'privacy' },
   'pages/network-anomaly/network-anomaly': { funName: 'reload' },
   'pages/manage/project-records/project-records-detail/project-records-detail': { rid: String(projects[0].rid) },
-  'pages/manage/project-records/project-records-search/project-records-search': {
-    queryData: JSON.stringify({ startDate: '2002-05-20', endDate: '', dpid: null, pname: '', region: null }),
-  },
-  'pages/manage/bid-track/bid-track-search/bid-track-search': {
-    queryData: JSON.stringify({ award: '', category: '', dpid: '', endDate: '', manager: '', master: '', pname: '', startDate: `${new Date().getFullYear()}-01-01`, win: '', region: '' }),
-  },
-  'pages/manage/ready-case/ready-case-search/ready-case-search': {
-    queryData: JSON.stringify({ category: '', name: '', unitName: '', validityDate: '' }),
-  },
-  'pages/manage/project-owner/project-owner-search/project-owner-search': {
-    queryData: JSON.stringify({ category: '', city: '', closeness: '', company: '', manager: '', perfect: '', province: '', registrant: '', superior: '' }),
-  },
-  'pages/manage/project-owner/project-owner-map-search/project-owner-map-search': {
-    queryData: JSON.stringify({ category: '', closeness: '' }),
-  },
-  'pages/manage/chinese-dravel/chinese-dravel-search/chinese-dravel-search': {
-    queryData: JSON.stringify({ business: '', city: '', manager: '', member: '', perfect: '', province: '', registrant: '', threeLevelUnit: '', twoLevelUnit: '' }),
-  },
-  'pages/manage/group-design/group-design-search/group-design-search': {
-    queryData: JSON.stringify({ bridgeName: '', companyName: '', province: '', city: '', closeness: '', category: '', bridgeType: '', bridgeFunction: '', beam: '', system: '', conNum: '', phases: '', ekd: '', skd: '', edt: '' }),
-  },
-  'pages/manage/group-design/group-design-map-search/group-design-map-search': {
-    queryData: JSON.stringify({ closeness: '' }),
-  },
-  'pages/manage/world-bridge/world-bridge-search/world-bridge-search': {
-    queryData: JSON.stringify({ bridgeName: '', designCompany: '', country: '', emainSpan: '', smainSpan: '', edt: '', bridgeType: '', ['function']: '', mainBeam: '', designSystem: '', phases: '', closeness: '' }),
-  },
-  'pages/manage/world-bridge/world-bridge-map-search/world-bridge-map-search': {
-    queryData: JSON.stringify({}),
-  },
+  'pages/manage/project-records/project-records-search/project-records-search': searchRow(initialProjectFilter(undefined, TODAY)),
+  'pages/manage/bid-track/bid-track-search/bid-track-search': searchRow(bidFilter(TODAY)),
+  'pages/manage/ready-case/ready-case-search/ready-case-search': searchRow(accessFilter()),
+  'pages/manage/project-owner/project-owner-search/project-owner-search': searchRow(ownerFilter()),
+  'pages/manage/project-owner/project-owner-map-search/project-owner-map-search': searchRow(emptyFilter(ownerMapSearchFields)),
+  'pages/manage/chinese-dravel/chinese-dravel-search/chinese-dravel-search': searchRow(parentGroupFilter()),
+  'pages/manage/group-design/group-design-search/group-design-search': searchRow(groupDesignFilter()),
+  'pages/manage/group-design/group-design-map-search/group-design-map-search': searchRow(emptyFilter(bridgeMapSearchFields)),
+  'pages/manage/world-bridge/world-bridge-search/world-bridge-search': searchRow(worldBridgeFilter()),
+  // the world-bridge map has no filter of its own: its search opens on an empty record
+  'pages/manage/world-bridge/world-bridge-map-search/world-bridge-map-search': searchRow({}),
+  // the chart pages' start filters live with their pages, which read the app's settings
   'pages/manage/sector-development/sector-development-search/sector-development-search': {
     queryData: JSON.stringify({ type: '1,2,3', dpid: '40,50,60,70,80' }),
   },

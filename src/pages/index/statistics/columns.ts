@@ -11,21 +11,20 @@ export const statisticsLists: readonly OptionListSpec[] = [
   { list: 'myNumList', api: 'getProjectMemberList' },
 ];
 
-const select = (field: string, placeholder: string, selectKey: number, list: string): SearchFieldSpec => ({
+const select = (field: string, placeholder: string, list: string): SearchFieldSpec => ({
   line: 1,
   type: 'select',
   width: '23.5%',
   field,
   placeholder,
-  selectKey,
   list,
   // the filter starts with the empty text; the drop-down's "all" entry reports null
   empty: '',
 });
 
 export const statisticsFields: readonly SearchFieldSpec[] = [
-  select('dpid', '所有部门', 3, 'stateList'),
-  select('role', '所有角色', 4, 'roleList'),
-  select('xzjb', '所有级别', 5, 'xzjbList'),
-  select('myNum', '项目成员', 6, 'myNumList'),
+  select('dpid', '所有部门', 'stateList'),
+  select('role', '所有角色', 'roleList'),
+  select('xzjb', '所有级别', 'xzjbList'),
+  select('myNum', '项目成员', 'myNumList'),
 ];

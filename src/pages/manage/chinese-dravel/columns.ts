@@ -1,4 +1,9 @@
-export const PARENT_GROUP_FILTER_FIELDS = [
+import type { QueryData } from '@/common/table/types';
+import { emptyFilter } from '@/components/search/emptyFilter';
+import { parentGroupSearchFields } from './chinese-dravel-search/searchFields';
+
+/** the order the list's filter keeps its members in */
+export const PARENT_GROUP_FILTER_ORDER = [
   'business',
   'city',
   'manager',
@@ -9,3 +14,6 @@ export const PARENT_GROUP_FILTER_FIELDS = [
   'threeLevelUnit',
   'twoLevelUnit',
 ] as const;
+
+/** the filter the list opens with: every field the empty text */
+export const parentGroupFilter = (): QueryData => emptyFilter(parentGroupSearchFields, { order: PARENT_GROUP_FILTER_ORDER, empty: '' });

@@ -1,5 +1,5 @@
 import type { SearchFieldSpec } from '@/components/search/types';
-import type { OptionListSpec } from '@/components/search/useOptionLists';
+import type { OptionListSpec } from '@/components/search/optionLists';
 
 // The map searches: full-width multiple choices, each led by "全部". Both bridge maps filter by
 // the owners' closeness list, as the owners' map does.
@@ -10,8 +10,8 @@ const CATEGORY = 'getProprietorCategoryList';
 const closenessField = (line: number): SearchFieldSpec => ({ line, placeholder: '', type: 'radio', width: '100%', list: CLOSENESS, field: 'closeness' });
 
 export const ownerMapSearchLists: readonly OptionListSpec[] = [
-  { list: CATEGORY, api: CATEGORY },
-  { list: CLOSENESS, api: CLOSENESS },
+  { list: CATEGORY },
+  { list: CLOSENESS },
 ];
 
 export const ownerMapSearchFields: readonly SearchFieldSpec[] = [
@@ -19,5 +19,5 @@ export const ownerMapSearchFields: readonly SearchFieldSpec[] = [
   closenessField(2),
 ];
 
-export const bridgeMapSearchLists: readonly OptionListSpec[] = [{ list: CLOSENESS, api: CLOSENESS }];
+export const bridgeMapSearchLists: readonly OptionListSpec[] = [{ list: CLOSENESS }];
 export const bridgeMapSearchFields: readonly SearchFieldSpec[] = [closenessField(1)];

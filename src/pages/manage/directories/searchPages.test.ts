@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { ref, type Component } from 'vue';
-import { pageUrl, splitUrl } from '@/common/address';
 import { reply, type FakePlatform } from '@/platform/fake';
-import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
+import { firePageEvent, installFakePlatform, unmountPages } from '@/platform/testing';
+import { openSearch } from '@/components/search/testing';
 import BidSearch from '../bid-track/bid-track-search/bid-track-search.vue';
 import AccessSearch from '../ready-case/ready-case-search/ready-case-search.vue';
 import WorldBridgeSearch from '../world-bridge/world-bridge-search/world-bridge-search.vue';
 import OwnerMapSearch from '../project-owner/project-owner-map-search/project-owner-map-search.vue';
 import { bidFilter } from '../bid-track/columns';
-import { blankFilter } from './filter';
-import { WORLD_BRIDGE_FILTER_FIELDS } from '../world-bridge/columns';
+import { accessFilter } from '../ready-case/columns';
+import { WORLD_BRIDGE_FILTER_ORDER, worldBridgeFilter } from '../world-bridge/columns';
 
 // The search pages of the business lists and maps: what they start from, what they write into
 // the filter and what they hand back.
@@ -36,64 +35,33 @@ beforeEach(() => {
 });
 afterEach(unmountPages);
 
-/** the search page over a list page holding the filter, opened as the list opens it */
-async function openSearch(page: Component, route: string, filter: Record<string, unknown>) {
-  const listFilter = ref<Record<string, unknown>>(filter);
-  fake.shell.open('pages/manage/x/x', { queryData: listFilter });
-  const { query } = splitUrl(pageUrl(route, { queryData: JSON.stringify(filter) }));
-  const { wrapper, record } = mountPage(page, { route, query, open: true, fire: ['load', 'show'], attachTo: document.body });
-  await flushPromises();
-  const cell = (field: string) => wrapper.get(`[data-field="${field}"]`);
-  return {
-    wrapper,
-    record,
-    listFilter,
-    cell,
-    async choose(field: string, label: string) {
-      await cell(field).get('[data-test=search-select-head]').trigger('click');
-      const entry = cell(field).findAll('[data-test=search-select-entry]').find((e) => e.text() === label);
-      if (!entry) throw new Error(`no entry ${label} in ${field}`);
-      await entry.trigger('click');
-    },
-    async tick(field: string, label: string) {
-      const item = cell(field).findAll('[data-test=search-radio-item]').find((e) => e.text() === label);
-      if (!item) throw new Error(`no choice ${label} in ${field}`);
-      await item.trigger('click');
-    },
-    query: async () => {
-      await wrapper.get('[data-test=search-query]').trigger('click');
-      await flushPromises();
-    },
-  };
-}
-
 const asked = (path: string) => fake.http.requests.filter((r) => r.url === path).length;
 
 describe('the bid tracking search', () => {
   const SEARCH = 'pages/manage/bid-track/bid-track-search/bid-track-search';
 
   it('hands back the region by its name, shows it chosen again, and null for the placeholder', async () => {
-    const s = await openSearch(BidSearch, SEARCH, bidFilter('2026-12-28'));
+    const s = await openSearch(BidSearch, { fake, route: SEARCH, filter: bidFilter('2026-12-28') });
     expect(s.cell('startDate').text()).toBe('2026-01-01');
     await s.choose('region', '华东大区');
     await s.query();
     expect(s.listFilter.value).toEqual({ ...bidFilter('2026-12-28'), region: '华东大区' });
     unmountPages();
 
-    const again = await openSearch(BidSearch, SEARCH, s.listFilter.value);
+    const again = await openSearch(BidSearch, { fake, route: SEARCH, filter: s.listFilter.value });
     expect(again.cell('region').get('[data-test=search-select-text]').text()).toBe('华东大区');
     await again.query();
     expect(again.listFilter.value.region).toBe('华东大区');
     unmountPages();
 
-    const cleared = await openSearch(BidSearch, SEARCH, s.listFilter.value);
+    const cleared = await openSearch(BidSearch, { fake, route: SEARCH, filter: s.listFilter.value });
     await cleared.choose('region', '经营大区');
     await cleared.query();
     expect(cleared.listFilter.value.region).toBeNull();
   });
 
   it('asks its option lists once, when it loads, and not when it shows again', async () => {
-    const s = await openSearch(BidSearch, SEARCH, bidFilter('2026-12-28'));
+    const s = await openSearch(BidSearch, { fake, route: SEARCH, filter: bidFilter('2026-12-28') });
     firePageEvent(s.record, 'show');
     await flushPromises();
     expect(
@@ -106,7 +74,7 @@ describe('the admission filings search', () => {
   const SEARCH = 'pages/manage/ready-case/ready-case-search/ready-case-search';
 
   it('writes the categories in the order ticked, without an all choice, and the empty text when none is left', async () => {
-    const s = await openSearch(AccessSearch, SEARCH, { category: '', name: '', unitName: '', validityDate: '' });
+    const s = await openSearch(AccessSearch, { fake, route: SEARCH, filter: accessFilter() });
     expect(s.cell('category').find('[data-test=search-radio-all]').exists()).toBe(false);
     await s.tick('category', '铁路');
     await s.tick('category', '水利');
@@ -114,7 +82,7 @@ describe('the admission filings search', () => {
     expect(s.listFilter.value).toEqual({ category: '4,2', name: '', unitName: '', validityDate: '' });
     unmountPages();
 
-    const again = await openSearch(AccessSearch, SEARCH, s.listFilter.value);
+    const again = await openSearch(AccessSearch, { fake, route: SEARCH, filter: s.listFilter.value });
     const chosen = () => again.cell('category').findAll('[data-test=search-radio-item][data-chosen=true]').map((e) => e.text());
     expect(chosen()).toEqual(['水利', '铁路']);
     await again.tick('category', '住建');
@@ -131,22 +99,22 @@ describe('the world-bridge search', () => {
   const SEARCH = 'pages/manage/world-bridge/world-bridge-search/world-bridge-search';
 
   it('adds filtrate only once an entry of 综合筛选 is chosen', async () => {
-    const untouched = await openSearch(WorldBridgeSearch, SEARCH, blankFilter(WORLD_BRIDGE_FILTER_FIELDS));
+    const untouched = await openSearch(WorldBridgeSearch, { fake, route: SEARCH, filter: worldBridgeFilter() });
     await untouched.query();
-    expect(JSON.stringify(untouched.listFilter.value)).toBe(JSON.stringify(blankFilter(WORLD_BRIDGE_FILTER_FIELDS)));
+    expect(JSON.stringify(untouched.listFilter.value)).toBe(JSON.stringify(worldBridgeFilter()));
     unmountPages();
 
-    const s = await openSearch(WorldBridgeSearch, SEARCH, blankFilter(WORLD_BRIDGE_FILTER_FIELDS));
+    const s = await openSearch(WorldBridgeSearch, { fake, route: SEARCH, filter: worldBridgeFilter() });
     await s.choose('filtrate', '有合同');
     await s.query();
-    expect(Object.keys(s.listFilter.value)).toEqual([...WORLD_BRIDGE_FILTER_FIELDS, 'filtrate']);
+    expect(Object.keys(s.listFilter.value)).toEqual([...WORLD_BRIDGE_FILTER_ORDER, 'filtrate']);
     expect(s.listFilter.value.filtrate).toBe('2');
   });
 });
 
 describe('the owner map search', () => {
   it('shows the map filter chosen and writes the chosen names; "全部" writes all of them', async () => {
-    const s = await openSearch(OwnerMapSearch, 'pages/manage/project-owner/project-owner-map-search/project-owner-map-search', { category: '2', closeness: '' });
+    const s = await openSearch(OwnerMapSearch, { fake, route: 'pages/manage/project-owner/project-owner-map-search/project-owner-map-search', filter: { category: '2', closeness: '' } });
     expect(s.cell('category').findAll('[data-test=search-radio-item][data-chosen=true]').map((e) => e.text())).toEqual(['国企']);
     await s.cell('closeness').get('[data-test=search-radio-all]').trigger('click');
     await s.query();

@@ -1,17 +1,6 @@
-export const GROUP_DESIGN_FILTER_FIELDS = [
-  'bridgeName',
-  'companyName',
-  'province',
-  'city',
-  'closeness',
-  'category',
-  'bridgeType',
-  'bridgeFunction',
-  'beam',
-  'system',
-  'conNum',
-  'phases',
-  'ekd',
-  'skd',
-  'edt',
-] as const;
+import type { QueryData } from '@/common/table/types';
+import { emptyFilter } from '@/components/search/emptyFilter';
+import { groupDesignSearchFields } from './group-design-search/searchFields';
+
+/** the filter the list opens with: every search field the empty text, in the fields' order */
+export const groupDesignFilter = (): QueryData => emptyFilter(groupDesignSearchFields, { empty: '' });

@@ -1,17 +1,16 @@
 import { isRecord, text } from '@/common/types';
-import type { SearchValueWriter } from '@/components/search/vexoSearchPage.vue';
-import type { SearchFieldSpec } from '@/components/search/types';
-import type { OptionListSpec } from '@/components/search/useOptionLists';
+import type { SearchFieldSpec, SearchValueWriter } from '@/components/search/types';
+import type { OptionListSpec } from '@/components/search/optionLists';
 
 // The bid tracking search. Its option lists are asked once, when the page loads; the region
 // goes into the filter by its name, not by its key.
 
 export const bidSearchLists: readonly OptionListSpec[] = [
-  { list: 'getDepartments', api: 'getDepartments' },
-  { list: 'getTenderTrackingAwardList', api: 'getTenderTrackingAwardList' },
-  { list: 'getTenderTrackingCategoryList', api: 'getTenderTrackingCategoryList' },
-  { list: 'getTenderTrackingWinList', api: 'getTenderTrackingWinList' },
-  { list: 'getRegionList', api: 'getRegionList' },
+  { list: 'getDepartments' },
+  { list: 'getTenderTrackingAwardList' },
+  { list: 'getTenderTrackingCategoryList' },
+  { list: 'getTenderTrackingWinList' },
+  { list: 'getRegionList' },
 ];
 
 export const bidSearchFields: readonly SearchFieldSpec[] = [
@@ -20,11 +19,11 @@ export const bidSearchFields: readonly SearchFieldSpec[] = [
   { line: 2, placeholder: '投标负责人', type: 'inputSearch', width: '46%', field: 'manager' },
   { line: 3, placeholder: '投标起始日期', type: 'date', width: '46%', field: 'startDate' },
   { line: 3, placeholder: '投标终止日期', type: 'date', width: '46%', field: 'endDate' },
-  { line: 4, placeholder: '所有部门', type: 'select', width: '46%', selectKey: 1, list: 'getDepartments', field: 'dpid' },
-  { line: 4, placeholder: '所有类别', type: 'select', width: '46%', selectKey: 2, list: 'getTenderTrackingCategoryList', field: 'category' },
-  { line: 5, placeholder: '是否中标', type: 'select', width: '46%', selectKey: 3, list: 'getTenderTrackingWinList', field: 'win' },
-  { line: 5, placeholder: '是否奖励', type: 'select', width: '46%', selectKey: 4, list: 'getTenderTrackingAwardList', field: 'award' },
-  { line: 6, placeholder: '经营大区', type: 'select', width: '46%', selectKey: 5, list: 'getRegionList', field: 'region' },
+  { line: 4, placeholder: '所有部门', type: 'select', width: '46%', list: 'getDepartments', field: 'dpid' },
+  { line: 4, placeholder: '所有类别', type: 'select', width: '46%', list: 'getTenderTrackingCategoryList', field: 'category' },
+  { line: 5, placeholder: '是否中标', type: 'select', width: '46%', list: 'getTenderTrackingWinList', field: 'win' },
+  { line: 5, placeholder: '是否奖励', type: 'select', width: '46%', list: 'getTenderTrackingAwardList', field: 'award' },
+  { line: 6, placeholder: '经营大区', type: 'select', width: '46%', list: 'getRegionList', field: 'region' },
 ];
 
 /**

@@ -1,7 +1,7 @@
 import type { SearchFieldSpec } from '@/components/search/types';
-import type { OptionListSpec } from '@/components/search/useOptionLists';
+import type { OptionListSpec } from '@/components/search/optionLists';
 
-export const parentGroupSearchLists: readonly OptionListSpec[] = [{ list: 'getDravelBusinessList', api: 'getDravelBusinessList' }];
+export const parentGroupSearchLists: readonly OptionListSpec[] = [{ list: 'getDravelBusinessList' }];
 
 export const parentGroupSearchFields: readonly SearchFieldSpec[] = [
   { line: 1, placeholder: '省', type: 'input', width: '46%', field: 'province' },
@@ -12,5 +12,5 @@ export const parentGroupSearchFields: readonly SearchFieldSpec[] = [
   { line: 4, placeholder: '参与人', type: 'inputSearch', width: '46%', field: 'member' },
   { line: 5, placeholder: '登记', type: 'inputSearch', width: '46%', field: 'registrant' },
   { line: 5, placeholder: '信息完善', type: 'inputSearch', width: '46%', field: 'perfect' },
-  { line: 6, placeholder: '公司业务', type: 'select', width: '46%', list: 'getDravelBusinessList', field: 'business' },
+  { line: 6, placeholder: '公司业务', type: 'select', width: '46%', list: 'getDravelBusinessList', field: 'business', staysOpen: true },
 ];

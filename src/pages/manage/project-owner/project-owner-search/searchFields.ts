@@ -1,9 +1,9 @@
 import type { SearchFieldSpec } from '@/components/search/types';
-import type { OptionListSpec } from '@/components/search/useOptionLists';
+import type { OptionListSpec } from '@/components/search/optionLists';
 
 export const ownerSearchLists: readonly OptionListSpec[] = [
-  { list: 'getProprietorCategoryList', api: 'getProprietorCategoryList' },
-  { list: 'getProprietorClosenessList', api: 'getProprietorClosenessList' },
+  { list: 'getProprietorCategoryList' },
+  { list: 'getProprietorClosenessList' },
 ];
 
 export const ownerSearchFields: readonly SearchFieldSpec[] = [
@@ -15,5 +15,5 @@ export const ownerSearchFields: readonly SearchFieldSpec[] = [
   { line: 5, placeholder: '负责人', type: 'inputSearch', width: '46%', field: 'manager' },
   { line: 5, placeholder: '登记', type: 'inputSearch', width: '46%', field: 'registrant' },
   { line: 6, placeholder: '信息完善', type: 'inputSearch', width: '46%', field: 'perfect' },
-  { line: 6, placeholder: '紧密度', type: 'select', width: '46%', list: 'getProprietorClosenessList', field: 'closeness' },
+  { line: 6, placeholder: '紧密度', type: 'select', width: '46%', list: 'getProprietorClosenessList', field: 'closeness', staysOpen: true },
 ];

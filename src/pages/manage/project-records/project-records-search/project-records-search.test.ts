@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { computed, ref } from 'vue';
-import { pageUrl, splitUrl } from '@/common/address';
 import { reply, type FakePlatform } from '@/platform/fake';
-import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
+import { firePageEvent, installFakePlatform, unmountPages } from '@/platform/testing';
+import { openSearch } from '@/components/search/testing';
 import ProjectSearch from './project-records-search.vue';
 import { projectSearchFields } from './searchFields';
 
@@ -43,44 +42,13 @@ beforeEach(() => {
 
 afterEach(unmountPages);
 
-/** the register with its filter under the search page, which is opened the way the register opens it */
-async function openSearch(filter: Record<string, unknown> | undefined, { show = true } = {}) {
-  fake.shell.open('pages/index/index');
-  const listFilter = ref<Record<string, unknown>>(filter ?? {});
-  const listText = computed(() => JSON.stringify(listFilter.value));
-  fake.shell.open(LIST, { queryData: listFilter });
-  const address = filter === undefined ? SEARCH : pageUrl(SEARCH, { queryData: JSON.stringify(filter) });
-  const { query } = splitUrl(address);
-  const fire = show ? (['load', 'show'] as const) : (['load'] as const);
-  const { wrapper: w, record } = mountPage(ProjectSearch, { route: SEARCH, query, open: true, fire, attachTo: document.body });
-  await flushPromises();
-  const cell = (field: string) => w.get(`[data-field="${field}"]`);
-  return {
-    w,
-    record,
-    listText,
-    listFilter,
-    cell,
-    text: (field: string) => {
-      const c = cell(field);
-      const input = c.find('input');
-      if (input.exists()) return (input.element as HTMLInputElement).value;
-      const select = c.find('[data-test=search-select-text]');
-      return select.exists() ? select.text() : c.get('[data-test=search-date]').text();
-    },
-    query: () => w.get('[data-test=search-query]').trigger('click'),
-    async choose(field: string, label: string) {
-      await cell(field).get('[data-test=search-select-head]').trigger('click');
-      const entry = cell(field).findAll('[data-test=search-select-entry]').find((e) => e.text() === label);
-      if (!entry) throw new Error(`no entry ${label} in ${field}`);
-      await entry.trigger('click');
-    },
-  };
-}
+/** the search page over the register holding the filter, opened the way the register opens it */
+const openProjectSearch = (filter: Record<string, unknown>, { show = true } = {}) =>
+  openSearch(ProjectSearch, { fake, route: SEARCH, filter, below: ['pages/index/index', LIST], fire: show ? ['load', 'show'] : ['load'] });
 
 describe('project search page', () => {
   it('asks its five option lists on every show, in order, and each staff field its staff list', async () => {
-    const page = await openSearch(registerFilter);
+    const page = await openProjectSearch(registerFilter);
     const lists = () => fake.http.requests.filter((r) => !r.url.endsWith('staffSelect')).map((r) => [r.method, r.url]);
     const five = [
       ['GET', 'project/getStage'],
@@ -100,10 +68,10 @@ describe('project search page', () => {
   });
 
   it('draws the fourteen fields line by line with their placeholders and widths', async () => {
-    const page = await openSearch(registerFilter);
-    const cells = page.w.findAll('[data-field]');
+    const page = await openProjectSearch(registerFilter);
+    const cells = page.wrapper.findAll('[data-field]');
     expect(cells.map((c) => c.attributes('data-field'))).toEqual(projectSearchFields.map((f) => f.field));
-    expect(page.w.findAll('.line').map((l) => l.findAll('[data-field]').length)).toEqual([2, 1, 2, 3, 3, 3]);
+    expect(page.wrapper.findAll('.line').map((l) => l.findAll('[data-field]').length)).toEqual([2, 1, 2, 3, 3, 3]);
     expect(page.cell('pname').attributes('style')).toContain('width: 100%');
     expect(page.cell('master').attributes('style')).toContain('width: 30%');
     expect(page.cell('master').find('[data-test=search-staff-open]').exists()).toBe(true);
@@ -119,14 +87,14 @@ describe('project search page', () => {
     ['a keyword filter', { content: '桥' }],
   ])('an untouched "查询" gives %s back with exactly the same text', async (_case, filter) => {
     const before = JSON.stringify(filter);
-    const page = await openSearch(JSON.parse(before));
+    const page = await openProjectSearch(JSON.parse(before));
     await page.query();
     expect(page.listText.value).toBe(before);
     expect(fake.shell.pages.map((p) => p.route)).toEqual(['pages/index/index', LIST]);
   });
 
   it('shows each filter value in its field once the lists have come', async () => {
-    const page = await openSearch({ ...registerFilter, pstate: '5', dpid: 4, qtype: 2, province: '42', region: '华东大区', manager: '张伟' }, { show: false });
+    const page = await openProjectSearch({ ...registerFilter, pstate: '5', dpid: 4, qtype: 2, province: '42', region: '华东大区', manager: '张伟' }, { show: false });
     expect(page.text('dpid')).toBe('所有部门');
     firePageEvent(page.record, 'show');
     await flushPromises();
@@ -141,26 +109,26 @@ describe('project search page', () => {
   });
 
   it('opened from a register opened with a project number: both dates empty, the number shown', async () => {
-    const page = await openSearch({ ...registerFilter, startDate: '', endDate: '', pid: 'P2024-001' });
+    const page = await openProjectSearch({ ...registerFilter, startDate: '', endDate: '', pid: 'P2024-001' });
     expect(page.text('startDate')).toBe('起始日期');
     expect(page.text('endDate')).toBe('终止日期');
     expect(page.text('pid')).toBe('P2024-001');
   });
 
   it('opened after a keyword search: every field empty; "查询" hands back content and the fields set', async () => {
-    const page = await openSearch({ content: '桥' });
+    const page = await openProjectSearch({ content: '桥' });
     for (const spec of projectSearchFields) {
       const t = page.text(spec.field);
       expect(t === '' || t === spec.placeholder).toBe(true);
     }
-    await page.cell('pname').get('input').setValue('长江');
+    await page.type('pname', '长江');
     await page.choose('dpid', '企管部');
     await page.query();
     expect(page.listText.value).toBe('{"content":"桥","pname":"长江","dpid":"3"}');
   });
 
   it('choosing 所有部门 again after a department stores null', async () => {
-    const page = await openSearch(registerFilter);
+    const page = await openProjectSearch(registerFilter);
     await page.choose('dpid', '1所');
     await page.choose('dpid', '所有部门');
     await page.query();
@@ -168,7 +136,7 @@ describe('project search page', () => {
   });
 
   it('the first entry of a drop-down whose filter held "" stores null, which changes the text', async () => {
-    const page = await openSearch(registerFilter);
+    const page = await openProjectSearch(registerFilter);
     await page.choose('pstate', '所有状态');
     await page.query();
     expect(page.listText.value).not.toBe(JSON.stringify(registerFilter));
@@ -176,7 +144,7 @@ describe('project search page', () => {
   });
 
   it('经营大区 hands back the region\'s yid, and the others their keys as text', async () => {
-    const page = await openSearch(registerFilter);
+    const page = await openProjectSearch(registerFilter);
     await page.choose('region', '华东大区');
     await page.choose('province', '湖北省');
     await page.choose('qtype', '前期跟踪');
@@ -186,14 +154,14 @@ describe('project search page', () => {
   });
 
   it('writes dates, typed text and picked people into the filter, in the filter\'s key order', async () => {
-    const page = await openSearch(registerFilter);
+    const page = await openProjectSearch(registerFilter);
     await page.cell('startDate').get('[data-test=date-trigger]').trigger('click');
     await flushPromises();
     await page.cell('startDate').get('.van-picker__confirm').trigger('click');
     await page.cell('endDate').get('[data-test=date-trigger]').trigger('click');
     await flushPromises();
     await page.cell('endDate').get('.van-picker__cancel').trigger('click');
-    await page.cell('keys').get('input').setValue('监测');
+    await page.type('keys', '监测');
     await page.cell('member').get('[data-test=search-staff-open]').trigger('click');
     await page.cell('member').get('[data-test=pop-person]').trigger('click');
     await page.query();
@@ -203,7 +171,7 @@ describe('project search page', () => {
   });
 
   it('opening a second drop-down closes the first; a tap on the body closes the open one without choosing', async () => {
-    const page = await openSearch(registerFilter);
+    const page = await openProjectSearch(registerFilter);
     const list = (field: string) => page.cell(field).get('[data-test=search-select-list]');
     await page.cell('pstate').get('[data-test=search-select-head]').trigger('click');
     expect(list('pstate').isVisible()).toBe(true);
@@ -211,7 +179,7 @@ describe('project search page', () => {
     await flushPromises();
     expect(list('pstate').isVisible()).toBe(false);
     expect(list('dpid').isVisible()).toBe(true);
-    await page.w.get('[data-test=search-form]').trigger('click');
+    await page.wrapper.get('[data-test=search-form]').trigger('click');
     await flushPromises();
     expect(list('dpid').isVisible()).toBe(false);
     await page.query();
@@ -219,9 +187,9 @@ describe('project search page', () => {
   });
 
   it('"返回" after editing leaves the register\'s filter as it was', async () => {
-    const page = await openSearch(registerFilter);
-    await page.cell('pname').get('input').setValue('改了');
-    await page.w.get('[data-test=search-back]').trigger('click');
+    const page = await openProjectSearch(registerFilter);
+    await page.type('pname', '改了');
+    await page.back();
     expect(page.listText.value).toBe(JSON.stringify(registerFilter));
     expect(fake.shell.calls).toEqual([{ op: 'navigateBack', url: '1' }]);
   });
@@ -230,19 +198,15 @@ describe('project search page', () => {
     ['without queryData', undefined],
     ['with a queryData that does not parse', '{"pname": "x'],
   ])('opened %s it starts from an empty filter and hands back what was set', async (_case, raw) => {
-    fake.shell.open(LIST, { queryData: ref<Record<string, unknown>>({ old: 1 }) });
-    const listFilter = (fake.shell.top()?.model as { queryData: { value: unknown } }).queryData;
-    const query: Record<string, string> = raw === undefined ? {} : { queryData: raw };
-    const { wrapper } = mountPage(ProjectSearch, { route: SEARCH, query, open: true, fire: ['show'], attachTo: document.body });
-    await flushPromises();
-    await wrapper.get('[data-field="pid"] input').setValue('P1');
-    await wrapper.get('[data-test=search-query]').trigger('click');
-    expect(listFilter.value).toEqual({ pid: 'P1' });
+    const page = await openSearch(ProjectSearch, { fake, route: SEARCH, filter: { old: 1 }, queryData: raw ?? null, below: [LIST], fire: ['show'] });
+    await page.type('pid', 'P1');
+    await page.query();
+    expect(page.listFilter.value).toEqual({ pid: 'P1' });
   });
 
   it('a failed option list leaves its drop-down with the "all" entry alone; the others work', async () => {
     fake.http.on('common/getDepartments', 'network-error');
-    const page = await openSearch(registerFilter);
+    const page = await openProjectSearch(registerFilter);
     await page.cell('dpid').get('[data-test=search-select-head]').trigger('click');
     expect(page.cell('dpid').findAll('[data-test=search-select-entry]').map((e) => e.text())).toEqual(['所有部门']);
     await page.choose('pstate', '跟踪储备');

@@ -1,5 +1,5 @@
 import type { SearchFieldSpec } from '@/components/search/types';
-import type { OptionListSpec } from '@/components/search/useOptionLists';
+import type { OptionListSpec } from '@/components/search/optionLists';
 
 // The project register's search: its fields, line by line, and the option lists they offer.
 
@@ -21,9 +21,9 @@ export const projectSearchFields: readonly SearchFieldSpec[] = [
   { line: 4, placeholder: '跟踪负责人', type: 'inputSearch', width: '30%', field: 'tracker' },
   { line: 4, placeholder: '项目负责人', type: 'inputSearch', width: '30%', field: 'manager' },
   { line: 5, placeholder: '项目成员', type: 'inputSearch', width: '30%', field: 'member' },
-  { line: 5, placeholder: '所有状态', type: 'select', width: '30%', selectKey: 1, list: 'stateList', field: 'pstate', empty: '' },
-  { line: 5, placeholder: '所有部门', type: 'select', width: '30%', selectKey: 2, list: 'departmentList', field: 'dpid' },
-  { line: 6, placeholder: '所有阶段', type: 'select', width: '30%', selectKey: 3, list: 'processList', field: 'qtype' },
-  { line: 6, placeholder: '省级地区', type: 'select', width: '30%', selectKey: 4, list: 'provinceListByRegionList', field: 'province' },
-  { line: 6, placeholder: '经营大区', type: 'select', width: '30%', selectKey: 5, list: 'regionList', field: 'region', empty: '' },
+  { line: 5, placeholder: '所有状态', type: 'select', width: '30%', list: 'stateList', field: 'pstate', empty: '' },
+  { line: 5, placeholder: '所有部门', type: 'select', width: '30%', list: 'departmentList', field: 'dpid' },
+  { line: 6, placeholder: '所有阶段', type: 'select', width: '30%', list: 'processList', field: 'qtype' },
+  { line: 6, placeholder: '省级地区', type: 'select', width: '30%', list: 'provinceListByRegionList', field: 'province' },
+  { line: 6, placeholder: '经营大区', type: 'select', width: '30%', list: 'regionList', field: 'region', empty: '' },
 ];

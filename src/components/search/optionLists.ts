@@ -1,0 +1,18 @@
+import type { ApiKey } from '@/common/api';
+import type { OptionItem } from './types';
+
+/** An option list of a page: the page field it is kept in, and the API that gives it. */
+export type OptionListSpec = OptionListSource & {
+  method?: 'GET' | 'POST';
+  body?: Readonly<Record<string, unknown>>;
+  /** turns the reply into the field's items */
+  convert?: (reply: unknown) => OptionItem[];
+};
+
+/** a list named as its API comes from that API unless told otherwise */
+type OptionListSource = { list: ApiKey; api?: ApiKey } | { list: string; api: ApiKey };
+
+/** the API an option list is asked from */
+export function optionListApi(spec: OptionListSpec): ApiKey {
+  return spec.api !== undefined ? spec.api : spec.list;
+}
