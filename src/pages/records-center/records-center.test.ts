@@ -4,7 +4,7 @@ import { reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
 import type { HttpRequest } from '@/platform/types';
 import { installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 import { globalData, resetGlobalData } from '@/store/globalData';
-import vexoTabs from '@/components/tabs/vexoTabs.vue';
+import { vexoTabs } from '@/components/tabs';
 import RecordsCenter from './records-center.vue';
 import { outsideColumns } from '@/common/lists/hub';
 import { pageReply } from '@/components/vexoTable/testing';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildChartOption } from '@/components/chart/chartOption';
-import { formatDepartment, formatMapLabel } from '@/components/chart/formatters';
+import { buildChartOption, formatDepartment, formatMapLabel } from '@/components/chart';
 import { CHINA_REGIONS } from '@/platform/chart/regions';
 import { assessmentOption as template } from '@/common/chartPresets';
 import { companyOption } from './companyOption';

@@ -1,5 +1,5 @@
 import { isRecord, text } from '@/common/types';
-import type { StaffGroup } from '@/components/search/types';
+import type { StaffGroup } from '@/components/search';
 
 // The projects a person holds in each of the six project roles: the role boxes of the home
 // page (the user's own projects, by state) and the name search's pop-up (anyone's, all states).

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import vexoDateTime from '@/components/search/vexoDateTime.vue';
+import { vexoDateTime } from '@/components/search';
 import vexoScrollYear from '@/components/vexoScrollYear.vue';
 import vexoIndexTitle from './vexoIndexTitle.vue';
 

@@ -1,6 +1,5 @@
 import type { ChartOption } from '@/platform/types';
-import { setDepartmentsRadio, type OptionListSpec } from '@/components/search/useOptionLists';
-import type { SearchFieldSpec } from '@/components/search/types';
+import { setDepartmentsRadio, type OptionListSpec, type SearchFieldSpec } from '@/components/search';
 
 // What the business analysis charts share: how amounts are read, a chart that draws its axes
 // when there is nothing to chart, and the department choice of their search pages.

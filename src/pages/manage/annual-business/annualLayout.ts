@@ -1,4 +1,4 @@
-import type { AnnBlock, AnnGroup, AnnLayout, AnnRow } from '@/components/vexoTable/annLayout';
+import type { AnnBlock, AnnGroup, AnnLayout, AnnRow } from '@/components/vexoTable';
 
 // The annual business table: the current pipeline, the year's business and the year's
 // assessment, one column per unit. Field names are the server's, as it spells them.

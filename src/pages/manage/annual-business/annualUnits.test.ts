@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blockHeight } from '@/components/vexoTable/annLayout';
+import { blockHeight } from '@/components/vexoTable';
 import { annualLayout } from './annualLayout';
 import { CONCEALED, readAnnualYear, setConceal, TITLE_STEPS, titleAt } from './annualUnits';
 

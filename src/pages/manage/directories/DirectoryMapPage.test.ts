@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { reply, type FakePlatform } from '@/platform/fake';
 import type { HttpRequest, HttpResponse } from '@/platform/types';
-import { handBack } from '@/components/search/exchange';
+import { handBack } from '@/components/search';
 import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 import OwnerMap from '../project-owner/project-owner-map/project-owner-map.vue';
 import ParentGroupMap from '../chinese-dravel/chinese-dravel-map/chinese-dravel-map.vue';

@@ -1,7 +1,7 @@
 import { isRecord, own, text } from '@/common/types';
 import { listText } from '@/common/tbodyData/format';
 import type { DetailBasicRow } from '@/components/detail/vexoDetailBasic.vue';
-import { detailRows, type DetailRow, type ServerRecord } from '@/components/detail/detailSpec';
+import { detailRows, type DetailRow, type ServerRecord } from '@/components/detail';
 
 // A directory record as its detail page draws it (the sections are in detailSections.ts): the
 // rows of "基本信息" and, by directory, the contacts of an owner or the lists of a bridge. Every

@@ -1,6 +1,6 @@
 import { own, text } from '@/common/types';
 import { makePhoneCall } from '@/common/tableOperate';
-import type { DetailPicture, DetailSection } from '@/components/detail/detailSpec';
+import type { DetailPicture, DetailSection } from '@/components/detail';
 import type { DirectoryRecord } from './detailRecord';
 
 // The sections of a directory detail, top to bottom: "基本信息"; an owner's contacts, when it has

@@ -1,6 +1,6 @@
 import { staticUrl } from '@/common/assets';
 import { isRecord, text } from '@/common/types';
-import { calloutOf, headquartersMarker, MARKER_SIZE } from '@/components/map/markers';
+import { calloutOf, headquartersMarker, MARKER_SIZE } from '@/components/map';
 import { positionOf } from '@/platform/map/markers';
 import type { MapMarker } from '@/platform/types';
 

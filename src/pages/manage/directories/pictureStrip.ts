@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue';
 import { getFileUrl, fetchableAddress } from '@/common/util/documents';
-import type { DetailPicture } from '@/components/detail/detailSpec';
+import type { DetailPicture } from '@/components/detail';
 
 // The picture strip of a bridge detail. Each show asks the address of every picture again; the
 // addresses join the strip in the order they arrive. The new strip takes the place of the old

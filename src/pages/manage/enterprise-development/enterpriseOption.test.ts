@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import * as echarts from 'echarts';
-import { buildChartOption } from '@/components/chart/chartOption';
-import { formatEnterprise } from '@/components/chart/formatters';
+import { buildChartOption, formatEnterprise } from '@/components/chart';
 import { enterpriseOption, enterpriseStartOption, enterpriseTotals, readEnterprise, type EnterpriseLists } from './enterpriseOption';
 
 const months = (values: number[]) => ({ detailList: values.map((money) => ({ money })) });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import * as echarts from 'echarts';
-import { buildChartOption } from '@/components/chart/chartOption';
+import { buildChartOption } from '@/components/chart';
 import { createBrowserChartEngine, type LibraryChart } from '@/platform/chart/browser';
 import { areaOption, areaSeries, readProvinces } from './areaOption';
 

@@ -1,7 +1,7 @@
 import type { ChartOption } from '@/platform/types';
 import { isRecord, text } from '@/common/types';
 import { amount, idsByPosition, seriesOrEmpty } from '../analysis/analysisCharts';
-import { cityColour } from '@/components/chart/formatters';
+import { cityColour } from '@/components/chart';
 
 // Projects by province: one bar per province, stacked from its cities' contract amounts; the
 // tooltip names the province's totals and each city with the colour of its part of the bar.

@@ -4,7 +4,7 @@ import Page from './project-area.vue';
 import { reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
 import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 import { decodeTolerant, splitUrl } from '@/common/address';
-import { handBack } from '@/components/search/exchange';
+import { handBack } from '@/components/search';
 
 const ROUTE = 'pages/manage/project-area/project-area';
 const PATH = 'dataAnalysis/getProjectArea';

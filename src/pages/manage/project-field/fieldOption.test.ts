@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import * as echarts from 'echarts';
-import { buildChartOption } from '@/components/chart/chartOption';
+import { buildChartOption } from '@/components/chart';
 import { fieldOption, NO_PIES, readPies } from './fieldOption';
 
 const LIST = [

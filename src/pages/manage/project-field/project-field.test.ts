@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import Page from './project-field.vue';
 import { reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
 import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
-import { handBack } from '@/components/search/exchange';
+import { handBack } from '@/components/search';
 
 const ROUTE = 'pages/manage/project-field/project-field';
 const PATH = 'dataAnalysis/getProjectField';

@@ -5,7 +5,7 @@ import Search from './sector-development-search/sector-development-search.vue';
 import { reply, type FakeHttpAnswer, type FakePlatform } from '@/platform/fake';
 import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
 import { decodeTolerant, splitUrl } from '@/common/address';
-import { handBack } from '@/components/search/exchange';
+import { handBack } from '@/components/search';
 
 const ROUTE = 'pages/manage/sector-development/sector-development';
 const SEARCH = 'pages/manage/sector-development/sector-development-search/sector-development-search';

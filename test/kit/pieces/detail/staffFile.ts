@@ -1,5 +1,5 @@
 import { computed, date, dateText, own } from '@/common/tbodyData/format';
-import { rowsOf, type DetailTab, type ServerRecord } from '@/components/detail/detailSpec';
+import { rowsOf, type DetailTab, type ServerRecord } from '@/components/detail';
 
 // The kit's declared detail: a staff file of four tabs down the side, drawn from a record of
 // its own (the detail kit reads nothing from the server itself).

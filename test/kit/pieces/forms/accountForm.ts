@@ -1,7 +1,7 @@
 import { api } from '@/common/api';
 import { encodePassword } from '@/common/password';
 import { isRecord, text } from '@/common/types';
-import { blank, notNumber, type FormFieldSpec, type FormRecord, type FormRule, type FormSubmit } from '@/components/form/formSpec';
+import { blank, notNumber, type FormFieldSpec, type FormRecord, type FormRule, type FormSubmit } from '@/components/form';
 
 // The kit's two declared forms. Both post through the demo server's registration, which takes a
 // new account name and refuses one that is taken: the add form registers an account, the edit

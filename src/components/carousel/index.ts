@@ -1,0 +1,1 @@
+export { default as vexoCarousel } from './vexoCarousel.vue';

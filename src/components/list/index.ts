@@ -1,0 +1,1 @@
+export { default as vexoLoadMoreList } from './vexoLoadMoreList.vue';

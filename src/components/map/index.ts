@@ -1,0 +1,2 @@
+export { default as vexoMap } from './vexoMap.vue';
+export * from './markers';

@@ -1,0 +1,2 @@
+export { default as vexoRichText } from './vexoRichText.vue';
+export * from './sanitize';

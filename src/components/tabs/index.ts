@@ -1,0 +1,1 @@
+export { default as vexoTabs } from './vexoTabs.vue';
