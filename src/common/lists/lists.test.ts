@@ -4,7 +4,7 @@ import { installFakePlatform } from '@/platform/testing';
 import { columnKey, type TableRecord } from '@/common/table/types';
 import { cellClauses } from '@/common/tableOperate';
 import { translateServerData } from '@/common/tbodyData';
-import { OUTSIDE_TABS } from '@/pages/records-center/columns';
+import { OUTSIDE_TABS } from '@/pages/records-center/searchFields';
 import { outsideColumns } from './hub';
 import { AREAS, defineList, lists, mergeLists, type ListDeclaration } from './index';
 

@@ -4,14 +4,14 @@ import { routes } from '../../../src/config/routes';
 import { projects } from '../../../server/seed/projects';
 import type { QueryData } from '../../../src/common/table/types';
 import { emptyFilter } from '../../../src/components/search/emptyFilter';
-import { bidFilter } from '../../../src/pages/manage/bid-track/columns';
-import { parentGroupFilter } from '../../../src/pages/manage/chinese-dravel/columns';
+import { bidFilter } from '../../../src/pages/manage/bid-track/filter';
+import { parentGroupFilter } from '../../../src/pages/manage/chinese-dravel/filter';
 import { bridgeMapSearchFields, ownerMapSearchFields } from '../../../src/pages/manage/directories/mapSearchFields';
-import { groupDesignFilter } from '../../../src/pages/manage/group-design/columns';
-import { ownerFilter } from '../../../src/pages/manage/project-owner/columns';
-import { initialProjectFilter } from '../../../src/pages/manage/project-records/columns';
-import { accessFilter } from '../../../src/pages/manage/ready-case/columns';
-import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/columns';
+import { groupDesignFilter } from '../../../src/pages/manage/group-design/filter';
+import { ownerFilter } from '../../../src/pages/manage/project-owner/filter';
+import { initialProjectFilter } from '../../../src/pages/manage/project-records/filter';
+import { accessFilter } from '../../../src/pages/manage/ready-case/filter';
+import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.

@@ -7,9 +7,9 @@ import BidSearch from '../bid-track/bid-track-search/bid-track-search.vue';
 import AccessSearch from '../ready-case/ready-case-search/ready-case-search.vue';
 import WorldBridgeSearch from '../world-bridge/world-bridge-search/world-bridge-search.vue';
 import OwnerMapSearch from '../project-owner/project-owner-map-search/project-owner-map-search.vue';
-import { bidFilter } from '../bid-track/columns';
-import { accessFilter } from '../ready-case/columns';
-import { WORLD_BRIDGE_FILTER_ORDER, worldBridgeFilter } from '../world-bridge/columns';
+import { bidFilter } from '../bid-track/filter';
+import { accessFilter } from '../ready-case/filter';
+import { WORLD_BRIDGE_FILTER_ORDER, worldBridgeFilter } from '../world-bridge/filter';
 
 // The search pages of the business lists and maps: what they start from, what they write into
 // the filter and what they hand back.

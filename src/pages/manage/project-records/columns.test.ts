@@ -3,7 +3,7 @@ import { installFakePlatform } from '@/platform/testing';
 import { resetGlobalData } from '@/store/globalData';
 import { projectColumns, projectRegister } from '@/common/lists/business';
 import { drawList, type DrawnList } from '@/components/vexoTable/testing';
-import { initialProjectFilter } from './columns';
+import { initialProjectFilter } from './filter';
 
 describe('initialProjectFilter', () => {
   it.each([
