@@ -15,6 +15,10 @@ const PACKAGED_FOR = { platform: 'linux', arch: 'x64' } as const;
 /** the name of the launcher script inside the unpacked folder: the path handed to Playwright */
 const LAUNCHER = 'chromium';
 
+function packagedRunsHere(): boolean {
+  return process.platform === PACKAGED_FOR.platform && process.arch === PACKAGED_FOR.arch;
+}
+
 /** the system's Chromium, or null */
 function systemChromium(): string | null {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -40,7 +44,10 @@ interface PackagedChromium {
 function packagedChromium(): PackagedChromium {
   // the package's folder: the nearest above its entry module that holds its package.json
   let packageDir = dirname(createRequire(import.meta.url).resolve(PACKAGE));
-  while (!existsSync(join(packageDir, 'package.json')) || !existsSync(join(packageDir, 'bin'))) packageDir = dirname(packageDir);
+  while (!existsSync(join(packageDir, 'package.json')) || !existsSync(join(packageDir, 'bin'))) {
+    if (dirname(packageDir) === packageDir) throw new Error(`${PACKAGE} is installed without its bin folder`);
+    packageDir = dirname(packageDir);
+  }
   const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as { version: string };
   const nodeModules = dirname(dirname(packageDir));
   return { bin: join(packageDir, 'bin'), folder: join(nodeModules, '.cache', `packaged-chromium-${version}`) };
@@ -54,11 +61,11 @@ function notServed(): Error {
 }
 
 /**
- * The packaged build unpacked into `staging`: the browser, its fonts and GL libraries beside it,
- * the NSS and expat libraries a bare system lacks in lib/, a font set-up that adds the packaged
- * fonts to the system's, and a launcher script that hands the browser both.
+ * The packaged build unpacked into `staging`, to be moved to `folder`: the browser, its fonts and
+ * GL libraries beside it, the NSS and expat libraries a bare system lacks in lib/, a font set-up
+ * that adds the packaged fonts to the system's, and a launcher script that hands the browser both.
  */
-async function unpack(bin: string, staging: string): Promise<void> {
+async function unpack(bin: string, staging: string, folder: string): Promise<void> {
   mkdirSync(staging, { recursive: true });
   const browser = join(staging, 'headless_shell');
   await pipeline(createReadStream(join(bin, 'chromium.br')), createBrotliDecompress(), createWriteStream(browser, { mode: 0o755 }));
@@ -72,8 +79,8 @@ async function unpack(bin: string, staging: string): Promise<void> {
       '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
       '<fontconfig>',
       '  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>',
-      `  <dir>${join(staging, 'fonts', 'fonts')}</dir>`,
-      `  <cachedir>${join(staging, 'fonts-cache')}</cachedir>`,
+      `  <dir>${join(folder, 'fonts', 'fonts')}</dir>`,
+      `  <cachedir>${join(folder, 'fonts-cache')}</cachedir>`,
       '</fontconfig>',
       '',
     ].join('\n'),
@@ -101,7 +108,7 @@ async function unpackedChromium(): Promise<string> {
   // same time never leaves a folder with half a browser in it
   const staging = `${folder}.unpacking-${process.pid}`;
   try {
-    await unpack(bin, staging);
+    await unpack(bin, staging, folder);
     if (!existsSync(launcher)) renameSync(staging, folder);
   } catch (error) {
     if (!existsSync(launcher)) throw error;
@@ -113,7 +120,7 @@ async function unpackedChromium(): Promise<string> {
 
 /** the packaged build's launcher once it is unpacked, or null */
 function alreadyUnpacked(): string | null {
-  if (process.platform !== PACKAGED_FOR.platform || process.arch !== PACKAGED_FOR.arch) return null;
+  if (!packagedRunsHere()) return null;
   const launcher = join(packagedChromium().folder, LAUNCHER);
   return existsSync(launcher) ? launcher : null;
 }
@@ -125,7 +132,7 @@ function alreadyUnpacked(): string | null {
 export async function resolveChromium(): Promise<string> {
   const found = systemChromium() ?? alreadyUnpacked();
   if (found) return found;
-  if (process.platform !== PACKAGED_FOR.platform || process.arch !== PACKAGED_FOR.arch) throw notServed();
+  if (!packagedRunsHere()) throw notServed();
   return unpackedChromium();
 }
 

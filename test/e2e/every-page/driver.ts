@@ -45,15 +45,14 @@ export class EveryPageDriver {
 
   /**
    * the app as `start` left it, for the next page on a phone that is already signed in: a fresh
-   * load of the app with the storage it had just after the sign-in, no fault routes and the
-   * watch's strict log
+   * load of the app with the storage it had just after the sign-in and the watch's strict log
+   * (each fault is taken away by the test that served it)
    */
   async fromSignIn(): Promise<void> {
     const state = this.signedInState;
     if (state === null) throw new Error('the phone was never signed in (start)');
     this.watch.takeErrors();
     this.watch.allowBrowserLog = false;
-    await this.page.unrouteAll({ behavior: 'ignoreErrors' });
     await this.leaveDocument();
     // an empty document of the app's origin, to write its storage before the app starts
     const blank = `${this.app.base}${STORAGE_DOCUMENT}`;
