@@ -79,7 +79,7 @@ async function unpack(bin: string, staging: string, folder: string): Promise<voi
       '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
       '<fontconfig>',
       '  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>',
-      `  <dir>${join(folder, 'fonts', 'fonts')}</dir>`,
+      `  <dir>${join(folder, 'fonts')}</dir>`,
       `  <cachedir>${join(folder, 'fonts-cache')}</cachedir>`,
       '</fontconfig>',
       '',
