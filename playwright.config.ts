@@ -1,14 +1,17 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './test/e2e/chromium';
+import { chromiumArgs, resolveChromium } from './test/e2e/chromium';
 import { DEVICES } from './bench/devices';
 
-const executablePath = chromiumPath();
+const executablePath = await resolveChromium();
+/** a worker (a Chromium and its tests) for each core but a quarter, left to the demo server */
+const workers = process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : Math.max(1, Math.floor(availableParallelism() * 0.75));
 
 export default defineConfig({
   testDir: 'test/e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
+  workers,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },

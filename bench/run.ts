@@ -8,7 +8,7 @@
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
-import { chromiumArgs, chromiumPath } from '../test/e2e/chromium';
+import { chromiumArgs, resolveChromium } from '../test/e2e/chromium';
 import { median } from './devices';
 import { homeBench } from './home';
 import { tableBench } from './table';
@@ -76,7 +76,7 @@ async function frameBench(browser: Browser, base: string): Promise<void> {
 async function main(): Promise<void> {
   const server = await buildServer({ distDir: DIST_DIR, logger: false });
   const base = await server.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs });
   try {
     // a figure that cannot be taken is reported and the others still run: the benchmark fails on nothing
     const attempt = async (name: string, run: () => Promise<void>): Promise<void> => {

@@ -18,7 +18,10 @@ function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `test-results/${name}-${test.info().project.name}.png` });
 }
 
-/** a chart's screenshot once the chart library's transition (about a second) is over */
+/**
+ * a chart's screenshot once the chart library's transition (about a second) is over: it animates on
+ * its canvas and tells the page nothing when it ends, so the shot waits that second
+ */
 async function chartShot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(1100);
   await shot(page, name);
@@ -189,6 +192,7 @@ test.describe('business analysis', () => {
     await replied;
     const drawn = (n: number) => charts.nth(n).getAttribute('data-drawn').then(Number);
     await expect.poll(() => drawn(1)).toBeGreaterThan(0);
+    // the count is read once no more draws are coming, and no event says that: a while after the last
     await page.waitForTimeout(800);
     const before = await drawn(0);
     await shot(page, 'field');

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { deviceCalls, expect, test, watchDevice, type AppDriver } from './fixtures';
+import { tableCell } from './tableCells';
 import { accessRecords, FILING_OF_BARE_HOST, FILING_OF_OTHER_SCHEME } from '../../server/seed/accessRecords';
 import { GROUP_DESIGN_WITH_MISSING_PICTURE, groupDesigns, worldBridges } from '../../server/seed/bridges';
 import { owners, OWNER_WITHOUT_POSITION } from '../../server/seed/proprietors';
@@ -62,7 +63,7 @@ test.describe('bid tracking', () => {
     const thisYear = filterTenders({ startDate: `${year}-01-01` });
     await expect(table.locator('[data-test=table-row]')).toHaveCount(thisYear.length);
     expect(asks[0]).toMatchObject({ startDate: `${year}-01-01`, endDate: '', region: '', dpid: '' });
-    await expect(table.locator('[data-test=table-row]').first().locator('.vt-c2')).toHaveText(thisYear[0].pname);
+    await expect(await tableCell(table.locator('[data-test=table-row]').first(), '项目名称')).toHaveText(thisYear[0].pname);
     await expect(table.locator('[data-test=totals-frozen-cell]').first()).toHaveText('合计');
     await shot(page, 'bid-track');
 
@@ -87,7 +88,7 @@ test.describe('bid tracking', () => {
     // a bid approval opens its document
     const withApproval = east.findIndex((t) => t.tenderApprovalFileId !== '');
     expect(withApproval).toBeGreaterThanOrEqual(0);
-    await table.locator('[data-test=table-row]').nth(withApproval).locator('.vt-c14').click();
+    await (await tableCell(table.locator('[data-test=table-row]').nth(withApproval), '投标审批')).click();
     await expect(page.locator('[data-test=document-viewer]')).toBeVisible({ timeout: 10_000 });
   });
 });
@@ -102,18 +103,18 @@ test.describe('admission filings', () => {
     await shot(page, 'ready-case');
 
     const first = accessRecords[0];
-    await rows.first().locator('.vt-c10').click();
-    await rows.first().locator('.vt-c5').click();
+    await (await tableCell(rows.first(), '咨询电话')).click();
+    await (await tableCell(rows.first(), '网址')).click();
     await expect.poll(async () => (await deviceCalls(page)).dialled).toEqual([first.telephone]);
     expect((await deviceCalls(page)).opened).toEqual([first.website]);
 
     // a bare host name opens as http:, another scheme not at all
-    await rows.nth(FILING_OF_BARE_HOST - 1).locator('.vt-c5').click();
-    await rows.nth(FILING_OF_OTHER_SCHEME - 1).locator('.vt-c5').click();
+    await (await tableCell(rows.nth(FILING_OF_BARE_HOST - 1), '网址')).click();
+    await (await tableCell(rows.nth(FILING_OF_OTHER_SCHEME - 1), '网址')).click();
     await expect(page.getByText('网址无效，无法打开')).toBeVisible();
     expect((await deviceCalls(page)).opened).toEqual([first.website, `http://${accessRecords[FILING_OF_BARE_HOST - 1].website}`]);
 
-    await rows.first().locator('.vt-c6').scrollIntoViewIfNeeded();
+    await (await tableCell(rows.first(), '登录信息')).scrollIntoViewIfNeeded();
     await shot(page, 'ready-case-logins');
 
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
@@ -293,8 +294,8 @@ test.describe('bridge details', () => {
     const position = filterWorldList({}).findIndex((b) => 'gdid' in b && b.gdid === GROUP_DESIGN_WITH_MISSING_PICTURE);
     const row = table.locator('[data-test=table-row]').nth(position);
     await row.scrollIntoViewIfNeeded();
-    await expect(row.locator('.vt-c13')).toHaveText(/\/17$/);
-    await row.locator('.vt-c1').click();
+    await expect(await tableCell(row, '信息完善')).toHaveText(/\/17$/);
+    await (await tableCell(row, '桥名')).click();
     await app.expectRoute(`${MANAGE}/group-design/group-design-detail/group-design-detail`);
     const detail = app.activePage().locator('[data-test=directory-detail]');
     const bridge = groupDesigns.find((b) => b.gdid === GROUP_DESIGN_WITH_MISSING_PICTURE);
@@ -324,6 +325,7 @@ test.describe('bridge details', () => {
     }, `${DESIGN_DETAIL}?gdid=${groupDesigns[0].gdid}`);
     await app.expectRoute(DESIGN_DETAIL.slice(1));
     await expect(app.activePage().locator('[data-test=detail-basic-value]').first()).toHaveText(bridge?.bridgeName ?? '');
+    // that no picture is added twice has no event to wait on: a while in which it would have been
     await page.waitForTimeout(1500);
     await expect(detail.locator('[data-test=detail-picture]')).toHaveCount(2);
     await expect(detail.locator('[data-test=detail-picture-missing]')).toHaveCount(1);

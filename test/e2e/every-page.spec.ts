@@ -2,15 +2,21 @@ import { expect, test } from './fixtures';
 import { EveryPageDriver } from './every-page/driver';
 import { FAULTS, injectFault, type FaultName } from './every-page/faults';
 import { builtPages, type BuiltPage } from './every-page/pages';
+import { test as pageTest } from './every-page/session';
 import { randomWalk, walkSeeds } from './every-page/walk';
 
 // Every page that has a file, on both layouts, against the demo server: it opens with the query
 // its openers pass, draws something beyond its header, logs no error and leaves no indicator
-// running once its replies are in. Then each of its requests is answered in turn by a broken
-// reply: the page throws nothing, its indicators end once the request service's dialogs are
-// confirmed (except while a reply is still awaited), and its back control still works. Last,
-// seeded random walks over all of them. A new page joins by existing (every-page/pages.ts holds
-// the query rows).
+// running once its replies are in. Then, on the Android layout (the request service and the
+// pages' reply handling are the same on both), each of its requests is answered in turn by a
+// broken reply: the page throws nothing, its indicators end once the request service's dialogs
+// are confirmed (except while a reply is still awaited), and its back control still works. The
+// pages of a worker share one signed-in phone (every-page/session.ts). Last, seeded random walks
+// over all of them, each on a phone of its own. A new page joins by existing (every-page/pages.ts
+// holds the query rows).
+
+/** the layout of the fault round */
+const FAULT_LAYOUT = 'android';
 
 function expectClean(driver: EveryPageDriver, what: string): void {
   expect(driver.watch.takeErrors(), `${what}: errors`).toEqual([]);
@@ -63,15 +69,14 @@ async function openWithFault(driver: EveryPageDriver, target: BuiltPage, signatu
 }
 
 for (const target of builtPages) {
-  test.describe(target.route, () => {
-    test('opens, draws and settles; broken replies break nothing', async ({ app, page }, info) => {
-      test.setTimeout(120_000);
-      const driver = new EveryPageDriver(app, page);
-      await driver.start();
+  pageTest.describe(target.route, () => {
+    pageTest('opens, draws and settles; on Android, broken replies break nothing', async ({ signedIn: driver }, info) => {
+      pageTest.setTimeout(120_000);
       const asked = await openWell(driver, target);
-      await page.screenshot({ path: `test-results/every-page/${target.route.replaceAll('/', '_')}-${info.project.name}.png` });
+      await driver.page.screenshot({ path: `test-results/every-page/${target.route.replaceAll('/', '_')}-${info.project.name}.png` });
       await driver.leave(target);
       expectClean(driver, 'left');
+      if (info.project.name !== FAULT_LAYOUT) return;
 
       driver.watch.allowBrowserLog = true;
       for (const signature of asked) {

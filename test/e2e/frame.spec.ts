@@ -172,6 +172,7 @@ test('no token, password or login reply reaches the debug log', async ({ app, pa
   await app.open();
   await app.signIn(DEMO.first.sid, DEMO.first.password);
   await app.operationFile('不存在.pdf', 'no-such-file', 'preview');
+  // what the failed opening writes to the log comes in no known number of lines: a while for them to arrive
   await page.waitForTimeout(300);
   const token = await app.token();
   const log = lines.join('\n');

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { buildServer } from '../../server/app';
-import { chromiumArgs, chromiumPath } from './chromium';
+import { chromiumArgs, chromiumPath, drivesPackagedChromium } from './chromium';
 import { touchDrag as drag } from './touch';
 
 // Each piece of the page kit and the platform on a page of the kit's own test build
@@ -401,6 +401,7 @@ test.describe('map', () => {
 });
 
 test.describe('code scanning', () => {
+  test.skip(drivesPackagedChromium(), 'the packaged Chromium has no camera capture');
   test('a refused camera says so, and the scan ends as refused', async ({ kit, page }) => {
     await kit.open('scan');
     await page.click('[data-test=kit-scan-start]');

@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { tableCell } from './tableCells';
 import { projects } from '../../server/seed/projects';
 import { filterProjects, fuzzyProjects } from '../../server/api/project';
 
@@ -9,6 +10,8 @@ import { filterProjects, fuzzyProjects } from '../../server/api/project';
 
 const ACCOUNT = { sid: '10005', password: 'demo10005' } as const;
 const REGISTER = 'pages/manage/project-records/project-records';
+/** the sales contract list, not built yet */
+const SALES_CONTRACTS = 'pages/menu/he-tong/xiaoshou-hetong/xiaoshou-hetong';
 const DETAIL = 'pages/manage/project-records/project-records-detail/project-records-detail';
 const COLUMNS = 17;
 const FROZEN = 2;
@@ -60,6 +63,7 @@ async function wheel(page: Page, dx: number, dy: number, steps = 8): Promise<voi
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
   for (let i = 0; i < steps; i++) {
     await page.mouse.wheel(dx / steps, dy / steps);
+    // a person's pace between two wheel turns: what is under test is scrolling at that pace
     await page.waitForTimeout(30);
   }
 }
@@ -155,9 +159,9 @@ test.describe('project register', () => {
     await expect(first.locator('.vt-fz')).toHaveCount(FROZEN);
     await expect(first.locator('.vt-cell:not(.vt-fz)')).toHaveCount(COLUMNS - FROZEN);
     await expect(first.locator('.vt-fz')).toHaveText(['1', registered[0].pid]);
-    await expect(first.locator('.vt-c2')).toHaveText(registered[0].pname);
-    await expect(first.locator('.vt-c16 [data-test=table-button]')).toHaveText('明细');
-    await expect(rows.nth(99).locator('.vt-c1')).toHaveText(registered[99].pid);
+    await expect(await tableCell(first, '项目名称')).toHaveText(registered[0].pname);
+    await expect((await tableCell(first, '操作')).locator('[data-test=table-button]')).toHaveText('明细');
+    await expect(await tableCell(rows.nth(99), '项目编号')).toHaveText(registered[99].pid);
     const header = table.locator('[data-test=table-header]');
     await expect(header.locator('[data-test=header-cell]')).toHaveCount(COLUMNS);
     await expect(header.locator('[data-test=header-frozen-cell]')).toHaveText(['序号', '项目编号']);
@@ -185,7 +189,7 @@ test.describe('project register', () => {
     await expect(rows).toHaveCount(200);
     expect(await rowNumbers(table)).toEqual(range(1, 200));
     expect(asks.map((a) => a.pageNum)).toEqual([1, 2]);
-    await expect(rows.nth(100).locator('.vt-c1')).toHaveText(registered[100].pid);
+    await expect(await tableCell(rows.nth(100), '项目编号')).toHaveText(registered[100].pid);
     await expect(rows.nth(100)).toBeInViewport();
     await expect(footer).toHaveAttribute('data-state', '1');
     await page.screenshot({ path: `test-results/register-page2-${layout}.png` });
@@ -195,17 +199,15 @@ test.describe('project register', () => {
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
 
     // ---- a sales contract link leads to a list this build has not yet: the register stays ----
-    const contract = first.locator('.vt-c9');
+    const contract = await tableCell(first, '销售合同');
     await expect(contract).toHaveText(String(registered[0].sales));
     await expect(contract).toHaveClass(/vt-link/);
-    await contract.click();
-    await page.waitForTimeout(300);
-    await app.expectRoute(REGISTER);
+    await app.expectUnbuiltRoute(SALES_CONTRACTS, () => contract.click());
     await expect(rows).toHaveCount(200);
 
     // ---- 明细 opens the project's detail; back again, the register is as it was ----
     const third = rows.nth(2);
-    await third.locator('.vt-c16 [data-test=table-button]').click();
+    await (await tableCell(third, '操作')).locator('[data-test=table-button]').click();
     await app.expectRoute(DETAIL);
     await expect(app.activePage().locator('[data-test=project-line][data-line="pname"]')).toContainText(registered[2].pname);
     await app.activePage().locator('[data-test=header-back]').click();
@@ -228,6 +230,7 @@ test.describe('project register', () => {
     await page.mouse.move(200, 400);
     for (let i = 0; i < 8; i++) {
       await page.mouse.wheel(60, 0);
+      // a sample while the table scrolls, not once it has come to rest
       await page.waitForTimeout(40);
       samples.push(await frozenEdges(table));
     }
@@ -265,7 +268,7 @@ test.describe('project register', () => {
     const table = app.activePage().locator('[data-test=list-table][data-page-api=getProjectFuzzy]');
     const rows = table.locator('[data-test=table-row]');
     await expect(rows).toHaveCount(100);
-    await expect(rows.first().locator('.vt-c1')).toHaveText(keywordHits[0].pid);
+    await expect(await tableCell(rows.first(), '项目编号')).toHaveText(keywordHits[0].pid);
 
     await scrollForMore(page, table, 100);
     await expect(rows).toHaveCount(200);

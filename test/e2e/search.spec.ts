@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { columnCells } from './tableCells';
+import { animationsOver } from './animations';
 
 // The project register's search page: it starts from the register's filter, edits a copy and
 // hands it back; the register asks the server again only when the filter text changed.
@@ -47,7 +49,7 @@ test.describe('project search', () => {
     const picker = cell('startDate').locator('[data-test=date-sheet]');
     await expect(picker).toBeVisible();
     await expect(picker.getByRole('button', { name: '清空' })).toBeVisible();
-    await page.waitForTimeout(600);
+    await animationsOver(picker);
     await page.screenshot({ path: `test-results/search-date-${test.info().project.name}.png` });
     await picker.getByRole('button', { name: '确定' }).click();
     await expect(picker).toBeHidden();
@@ -84,7 +86,7 @@ test.describe('project search', () => {
     const rows = app.activePage().locator('[data-test=table-row]');
     await expect(rows.first()).toBeVisible();
     // every project shown has 张伟 as its project lead
-    const leads = await app.activePage().locator('.vt-cell.vt-c7').allTextContents();
+    const leads = await (await columnCells(app.activePage(), '项目负责人')).allTextContents();
     expect(leads.length).toBeGreaterThan(0);
     expect(new Set(leads.map((t) => t.trim()))).toEqual(new Set(['张伟']));
   });
@@ -108,6 +110,7 @@ test.describe('project search', () => {
     await app.activePage().locator('[data-field="pname"] input').fill('长江');
     await app.activePage().locator('[data-test=search-back]').click();
     await app.expectRoute(REGISTER);
+    // that no request follows has no event to wait on: a while in which one would have been made
     await page.waitForTimeout(500);
     expect(bodies).toHaveLength(1);
   });

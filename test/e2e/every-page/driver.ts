@@ -9,13 +9,23 @@ import { PageWatch } from './watch';
 export const ACCOUNT = { sid: '10005', password: 'demo10005' } as const;
 const LOGIN = 'pages/index/login/login';
 const SHELL = '__korvanta';
+/** an address of the app's origin that the test answers itself */
+const STORAGE_DOCUMENT = '/__every-page-storage';
 /** how long an indicator may keep running after the last reply */
 export const INDICATOR_MS = 5000;
 
 type Handle = { shell: { navigateTo(url: string): Promise<void>; switchTab(url: string): Promise<void> } };
 
+/** what the app's document keeps in the browser's storage */
+interface StoredState {
+  local: [string, string][];
+  session: [string, string][];
+}
+
 export class EveryPageDriver {
   readonly watch: PageWatch;
+  /** the storage just after the sign-in of `start` */
+  private signedInState: StoredState | null = null;
 
   constructor(
     readonly app: AppDriver,
@@ -29,6 +39,35 @@ export class EveryPageDriver {
     await watchDevice(this.page);
     await this.app.open();
     await this.app.signIn(ACCOUNT.sid, ACCOUNT.password);
+    await this.watch.quiet();
+    this.signedInState = await this.page.evaluate(() => ({ local: Object.entries(localStorage), session: Object.entries(sessionStorage) }));
+  }
+
+  /**
+   * the app as `start` left it, for the next page on a phone that is already signed in: a fresh
+   * load of the app with the storage it had just after the sign-in and the watch's strict log
+   * (each fault is taken away by the test that served it)
+   */
+  async fromSignIn(): Promise<void> {
+    const state = this.signedInState;
+    if (state === null) throw new Error('the phone was never signed in (start)');
+    this.watch.takeErrors();
+    this.watch.allowBrowserLog = false;
+    await this.leaveDocument();
+    // an empty document of the app's origin, to write its storage before the app starts
+    const blank = `${this.app.base}${STORAGE_DOCUMENT}`;
+    await this.page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><link rel="icon" href="data:,">' }));
+    await this.page.goto(blank);
+    await this.page.unroute(blank);
+    await this.page.evaluate(({ local, session }) => {
+      localStorage.clear();
+      sessionStorage.clear();
+      for (const [key, value] of local) localStorage.setItem(key, value);
+      for (const [key, value] of session) sessionStorage.setItem(key, value);
+    }, state);
+    this.watch.mark();
+    await this.page.goto(`${this.app.base}/`);
+    await this.app.expectRoute(HOME);
     await this.watch.quiet();
   }
 

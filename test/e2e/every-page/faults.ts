@@ -53,21 +53,47 @@ async function answer(route: Route, fault: FaultName): Promise<void> {
   }
 }
 
+/** the fault now served for one signature, and whether it has been */
+interface Injected {
+  signature: string;
+  fault: FaultName;
+  served: boolean;
+}
+
+/**
+ * the fault each page serves now: one route handler per page, set once and never taken away, that
+ * serves the fault in force or lets the request through. A handler taken away while a request
+ * waited on it could leave that request unsent (the packaged Chromium did, under load).
+ */
+const inForce = new WeakMap<Page, { current: Injected | null }>();
+
+async function faultRoute(page: Page, watch: PageWatch): Promise<{ current: Injected | null }> {
+  const known = inForce.get(page);
+  if (known) return known;
+  const state: { current: Injected | null } = { current: null };
+  inForce.set(page, state);
+  await page.route('**/api/**', async (route: Route): Promise<void> => {
+    const injected = state.current;
+    if (injected === null || signatureOf(route.request()) !== injected.signature) return route.fallback();
+    injected.served = true;
+    if (injected.fault === 'no-reply') watch.unanswered.add(route.request());
+    await answer(route, injected.fault);
+  });
+  return state;
+}
+
 /**
  * Answers every API request of this signature with the fault until the returned function is
- * called; the other requests go to the server. Resolves `hit` once the fault was served.
+ * called; the other requests go to the server. `hit` says whether the fault was served.
  */
 export async function injectFault(page: Page, watch: PageWatch, signature: string, fault: FaultName): Promise<{ hit: () => boolean; remove: () => Promise<void> }> {
-  let served = false;
-  const handler = async (route: Route): Promise<void> => {
-    if (signatureOf(route.request()) !== signature) return route.fallback();
-    served = true;
-    if (fault === 'no-reply') watch.unanswered.add(route.request());
-    await answer(route, fault);
-  };
-  await page.route('**/api/**', handler);
+  const state = await faultRoute(page, watch);
+  const injected: Injected = { signature, fault, served: false };
+  state.current = injected;
   return {
-    hit: () => served,
-    remove: () => page.unroute('**/api/**', handler),
+    hit: () => injected.served,
+    remove: async () => {
+      if (state.current === injected) state.current = null;
+    },
   };
 }
