@@ -1,5 +1,6 @@
-// Rasterising SVG drawings into PNG files with the system's Chromium, for the drawing scripts.
+// Rasterising SVG drawings into PNG files with the browser tests' Chromium, for the drawing scripts.
 import { chromium } from 'playwright-core';
+import { resolveChromium } from '../test/e2e/chromium.ts';
 
 export interface RenderOptions {
   width: number;
@@ -16,7 +17,7 @@ export type Render = (svg: string, options: RenderOptions) => Promise<Buffer>;
 
 /** start Chromium, hand `work` a renderer, and close the browser whatever happens */
 export async function withRenderer<T>(work: (render: Render) => Promise<T>): Promise<T> {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: await resolveChromium() });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     const render: Render = async (svg, { width, height = width, color, type = 'png' }) => {
