@@ -25,5 +25,10 @@ export default defineConfig({
     // pictures under static/image are fetched when they show, never inlined into the code
     assetsInlineLimit: (file: string) => (file.includes('/static/image/') ? false : undefined),
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      // a kit component that no page of a chunk uses is left out of it, though its folder's face
+      // names it: the components themselves do nothing when imported (their styles still load with them)
+      treeshake: { moduleSideEffects: (id: string) => !(id.includes('/src/components/') && id.endsWith('.vue')) },
+    },
   },
 });
