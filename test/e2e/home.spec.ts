@@ -99,6 +99,21 @@ test.describe('home dashboard', () => {
     await shot(page, 'home-date');
   });
 
+  test('the attendance under the map reads whole: no line is cut, and one without a city reads name:state', async ({ app, page }) => {
+    const home = await signedInHome(app, DEMO.first);
+    const attendance = home.locator('[data-test=attendance]');
+    await attendance.scrollIntoViewIfNeeded();
+    const lines = attendance.locator('[data-test=attendance-line], [data-test=attendance-count]');
+    await expect(lines.first()).toBeVisible();
+    const cut = await lines.evaluateAll((all) =>
+      all.filter((line) => line.scrollWidth > line.clientWidth || line.getBoundingClientRect().right > line.parentElement!.getBoundingClientRect().right + 0.5).map((line) => line.textContent),
+    );
+    expect(cut).toEqual([]);
+    await expect(attendance.locator('[data-test=attendance-company] [data-test=attendance-line]', { hasText: '高峰' })).toHaveText('高峰:出勤');
+    await expect(attendance.locator('[data-test=attendance-regional] [data-test=attendance-line]').first()).toHaveText(/^[^:]+:.+大区.+\/.+$/);
+    await shot(page, 'home-attendance');
+  });
+
   test('a tap on the map shows the tip of its region; the province table opens a province\'s projects', async ({ app, page }) => {
     const home = await signedInHome(app, DEMO.first);
     const map = home.locator('[data-test=home-map]');

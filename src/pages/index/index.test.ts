@@ -104,8 +104,8 @@ describe('the home refresh', () => {
       false,
       false,
     ]);
-    // a missing city reads as empty; the others are cut to two characters
-    expect(w.findAll('[data-test=attendance-company] [data-test=attendance-line]').map((l) => l.text())).toEqual(['高峰:/出勤', '何勇:湖北/出差']);
+    // a missing city is left out with its slash; the others are cut to two characters
+    expect(w.findAll('[data-test=attendance-company] [data-test=attendance-line]').map((l) => l.text())).toEqual(['高峰:出勤', '何勇:湖北/出差']);
     expect(fake.push.clientId).not.toBe('');
     expect(asked()).toContain('user/cid-test-0001/bind');
   });
@@ -141,6 +141,29 @@ describe('the home refresh', () => {
     expect(chainAsked()).toEqual(sent);
     expect(w.find('[data-test=refresh-notice]').exists()).toBe(false);
     expect(w.find('[data-test=page-failed]').exists()).toBe(false);
+  });
+
+  it('fills its fields from every reply that holds data, whatever its code, with no toast of its own', async () => {
+    const coded = (data: unknown) => reply({ code: 1, msg: '部分数据', data });
+    answer({
+      ...goodAnswers(),
+      'attendance/homepage': coded({ company: [{ sname: '何勇', loginCity: '湖北省武汉市', stateStr: '出差' }], counts: {} }),
+      'staff/homepage/staff': coded({ sname: '王芳', sid: '10001', photoFileId: '9104' }),
+      'project/homepage/map': coded([{ name: '江苏', projectCount: 3, staffCount: 2 }]),
+      'project/getHomePagePrjInfoVo': coded({ myPrjInfo: { total: 2, list: [] } }),
+      'common/subscriptNumber': coded(9),
+      'annualOperation/homepage/company': coded({ saleActual: 12.5, salePercent: 40 }),
+    });
+    const { w } = await open();
+    expect(chainAsked()).toEqual(CHAIN);
+    expect(w.find('[data-test=refresh-notice]').exists()).toBe(true);
+    expect(w.get('[data-test=staff-name]').text()).toBe('王芳');
+    expect(w.get('[data-test=attendance-line]').text()).toBe('何勇:湖北/出差');
+    expect(w.get('[data-test=role-box][data-role=my] [data-test=role-total]').text()).toBe('2');
+    expect(w.get('[data-test=bell-count]').text()).toBe('9');
+    const company = fake.chart.charts.find((c) => c.element.closest('[data-test=company-chart]') !== null);
+    expect(JSON.stringify(company?.last?.series)).toContain('12.5万');
+    expect(fake.ui.lastToast()).toBeUndefined();
   });
 
   it('keeps the photo when its address comes with a message, and goes on', async () => {

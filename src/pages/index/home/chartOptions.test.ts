@@ -17,6 +17,8 @@ describe('the company rings', () => {
     ['a null percent', null, 0, 100, '0%'],
     ['a missing percent', undefined, 0, 100, '0%'],
     ['a percent as text', '45', 45, 55, '45%'],
+    ['a percent as text with its decimals', '35.50', 35.5, 64.5, '35.50%'],
+    ['a percent of "0.00"', '0.00', 0, 100, '0%'],
     ['a percent of 120', 120, 120, 0, '120%'],
     ['a negative percent', -6.5, 0, 100, '-6.5%'],
   ])('%s draws the arc %d and the rest %d, labelled %s', (_case, percent, arc, rest, label) => {

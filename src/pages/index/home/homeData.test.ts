@@ -67,7 +67,9 @@ describe('the data of a reply', () => {
   it.each<[string, FakeHttpAnswer, unknown, string | undefined]>([
     ['a reply with data', reply({ code: 0, data: { a: 1 } }), { a: 1 }, undefined],
     ['a reply with data null', reply({ code: 0, data: null }), undefined, undefined],
-    ['a refusal, its message shown', reply({ code: -1, msg: '无权查看', data: { a: 1 } }), undefined, '无权查看'],
+    ['a reply with data and another code, taken without a word of ours', reply({ code: -1, msg: '无权查看', data: { a: 1 } }), { a: 1 }, undefined],
+    ['a reply without data and another code', reply({ code: 1, msg: '暂无数据' }), undefined, undefined],
+    ['a refusal (HTTP 401), the request service telling why', reply({ code: 401, msg: '登录已失效', data: { a: 1 } }, 401), undefined, '登录已失效'],
     ['an HTML error page of 500', reply('<html>500</html>', 500), undefined, undefined],
     ['no network', 'network-error', undefined, '网络不给力'],
   ])('%s', async (_case, answer, data, toast) => {

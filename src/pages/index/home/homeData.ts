@@ -1,5 +1,4 @@
-import { platform } from '@/platform';
-import { asServerReply, net, type NetData } from '@/common/net';
+import { net, type NetData } from '@/common/net';
 import { isRecord, text } from '@/common/types';
 
 // The home dashboard's replies, read into the shapes its blocks draw. Every reader takes the
@@ -7,20 +6,14 @@ import { isRecord, text } from '@/common/types';
 // broken reply leaves the block as it was; a missing text reads as "".
 
 /**
- * The `data` of a reply, or undefined when there is none to use: no usable reply, a refusal
- * (its message shown), or no data at all.
+ * The `data` of a reply, whatever its code, or undefined when there is none to use: the request
+ * was refused or got no usable reply (the request service has told the user why), or the reply
+ * holds no data.
  */
 export async function askData(path: string, body: NetData = {}, method: 'GET' | 'POST' = 'POST'): Promise<unknown> {
   const outcome = await net.call(path, body, method);
-  if (outcome.kind !== 'reply') return undefined;
-  const reply = asServerReply(outcome.body);
-  if (reply === null) return undefined;
-  if (String(reply.code) !== '0') {
-    const message = text(reply.msg).trim();
-    if (message !== '') platform().ui.showToast({ title: message, icon: 'none' });
-    return undefined;
-  }
-  return reply.data ?? undefined;
+  if (outcome.kind !== 'reply' || !isRecord(outcome.body)) return undefined;
+  return outcome.body.data ?? undefined;
 }
 
 /** a count as a whole number: numbers and numeric texts alike ("3", 3, "3.0"); anything else is 0 */
@@ -119,6 +112,11 @@ function entries(value: unknown, cityLength?: number): AttendanceEntry[] {
     const city = text(e.loginCity);
     return { sname: text(e.sname), loginCity: cityLength === undefined ? city : city.slice(0, cityLength), stateStr: text(e.stateStr) };
   });
+}
+
+/** an attendance line in three parts: the name with its colon, the city, and the state after a slash (no slash without a city) */
+export function attendanceParts(entry: AttendanceEntry): { who: string; city: string; state: string } {
+  return { who: `${entry.sname}:`, city: entry.loginCity, state: entry.loginCity === '' ? entry.stateStr : `/${entry.stateStr}` };
 }
 
 /** the attendance of a day: the company's and the department's cities cut to two characters, the regional ones whole */

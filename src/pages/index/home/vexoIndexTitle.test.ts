@@ -27,6 +27,16 @@ describe('the section title', () => {
     expect(w.get('[data-test=t-date]').text()).toBe('2024-03-21');
   });
 
+  it('takes the year the page gives into its date as well, whenever that year changes', async () => {
+    const w = mount(vexoIndexTitle, { props: { type: 'date', mapDate: '2024-03-20', iyear: '2024', hook: 't' } });
+    expect(w.get('[data-test=t-date]').text()).toBe('2024-03-20');
+    await w.setProps({ iyear: '2023' });
+    expect(w.get('[data-test=t-date]').text()).toBe('2023');
+    expect(w.getComponent(vexoDateTime).props('value')).toBe('2023');
+    await w.setProps({ mapDate: '2024-03-21' });
+    expect(w.get('[data-test=t-date]').text()).toBe('2024-03-21');
+  });
+
   it('shows a year chosen from the list at once, even the same one again, and the page puts it back', async () => {
     const year = new Date().getFullYear();
     const w = mount(vexoIndexTitle, { props: { iyear: String(year), hook: 't' } });

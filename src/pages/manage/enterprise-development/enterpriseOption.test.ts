@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import * as echarts from 'echarts';
 import { buildChartOption, formatEnterprise } from '@/components/chart';
+import { crowd, drawnTexts } from '@/components/chart/testing';
 import { enterpriseOption, enterpriseStartOption, enterpriseTotals, readEnterprise, type EnterpriseLists } from './enterpriseOption';
 
 const months = (values: number[]) => ({ detailList: values.map((money) => ({ money })) });
@@ -74,6 +75,16 @@ describe('the record', () => {
     expect([series[25].xAxisIndex, series[25].yAxisIndex, series[25].type]).toEqual([1, 1, 'line']);
     expect(option.tooltip).toMatchObject({ trigger: 'axis', formatterEnterprise: true, formatterData: { saleSeries1: [1200, 1805, 151] } });
     expect(option.xAxis).toMatchObject([{ data: [2022, 2023, 2024], name: '年份', axisLabel: { interval: 2 } }, { show: false }]);
+  });
+
+  it.each([
+    ['profits only', lists()],
+    ['a loss, the year axis at the money axis\'s 0', lists({ profitList: [{ year: 2022, money: -1500 }, { year: 2023, money: 0 }, { year: 2024, money: 300 }] })],
+  ])('with %s, stands the year axis\'s name clear of every other text', (_case, given) => {
+    const texts = drawnTexts(enterpriseOption(enterpriseTotals(given)), { width: 390, height: 700 });
+    const name = texts.find((t) => t.text === '年份');
+    expect(name).toBeDefined();
+    expect(texts.filter((t) => t !== name && crowd(name!, t, 4)).map((t) => t.text)).toEqual([]);
   });
 
   it('drawn over the starting record, keeps its series in order: the staff line last, as the tooltip reads it', () => {

@@ -148,7 +148,8 @@ export function enterpriseOption(totals: EnterpriseTotals): ChartOption {
     legend: LEGEND,
     grid: GRID,
     xAxis: [
-      { type: 'category', data: totals.xAxis1, name: '年份', axisLabel: { interval: 2 }, axisPointer: { type: 'shadow' } },
+      // the name stands under the year labels: at the axis's end it would run into the staff axis's labels
+      { type: 'category', data: totals.xAxis1, name: '年份', nameLocation: 'middle', nameGap: 28, axisLabel: { interval: 2 }, axisPointer: { type: 'shadow' } },
       { type: 'category', data: totals.xAxis2, show: false },
     ],
     yAxis: [
