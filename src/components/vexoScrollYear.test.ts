@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import vexoScrollYear from './vexoScrollYear.vue';
+import { closeTopOverlay } from '@/platform/shell/overlays';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -90,6 +91,58 @@ describe('vexoScrollYear, a list', () => {
     await entries(w)[1].trigger('click');
     await w.setProps({ list: ['全部', '桥梁', '隧道'] });
     expect(chosen(w)).toEqual(['桥梁']);
+    w.unmount();
+  });
+});
+
+describe('vexoScrollYear, shown and hidden by the page', () => {
+  /** the list's offsets as they are set; a hidden list (no box) takes none */
+  function watchOffsets(w: ReturnType<typeof mount>, shown: () => boolean): number[] {
+    const list = w.get('[data-test="scroll-year-list"]').element as HTMLElement;
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1380 });
+    const offsets: number[] = [];
+    Object.defineProperty(list, 'scrollTop', {
+      configurable: true,
+      get: () => offsets.at(-1) ?? 0,
+      set: (v: number) => void (shown() && offsets.push(v)),
+    });
+    return offsets;
+  }
+
+  it('built while hidden, scrolls to its end when it opens; opened again unchanged, it stays where it was', async () => {
+    const w = mount(vexoScrollYear, { props: { iyear: '2024', shown: false }, attachTo: document.body });
+    const offsets = watchOffsets(w, () => w.props('shown') === true);
+    await nextTick();
+    vi.advanceTimersByTime(50);
+    expect(offsets).toEqual([]);
+    await w.setProps({ shown: true });
+    await nextTick();
+    expect(offsets).toEqual([1380]);
+    await w.setProps({ shown: false });
+    await w.setProps({ shown: true });
+    vi.advanceTimersByTime(50);
+    expect(offsets).toEqual([1380]);
+    // set back to this year while hidden: this year is in view at the next opening
+    await w.setProps({ shown: false, iyear: '2010' });
+    await w.setProps({ iyear: '2024' });
+    await nextTick();
+    vi.advanceTimersByTime(50);
+    await w.setProps({ shown: true });
+    await nextTick();
+    expect(offsets).toEqual([1380, 1380]);
+    vi.advanceTimersByTime(50);
+    expect(offsets).toEqual([1380, 1380]);
+    w.unmount();
+  });
+
+  it('takes the back key while it is shown, and raises close', async () => {
+    const w = mount(vexoScrollYear, { props: { shown: false } });
+    expect(closeTopOverlay()).toBe(false);
+    await w.setProps({ shown: true });
+    expect(closeTopOverlay()).toBe(true);
+    expect(w.emitted('close')).toHaveLength(1);
+    await w.setProps({ shown: false });
+    expect(closeTopOverlay()).toBe(false);
     w.unmount();
   });
 });

@@ -174,6 +174,86 @@ test.describe('home dashboard', () => {
     await app.expectRoute('pages/index/statistics/statistics');
   });
 
+  test('the back key closes the open box of the home tab, the inner one first, and only then ends the app', async ({ app, page }) => {
+    const home = await signedInHome(app, DEMO.first);
+    const tapMap = async () => {
+      const map = home.locator('[data-test=home-map]');
+      await expect(map.locator('[data-test=chart-view]')).not.toHaveAttribute('data-drawn', '0');
+      await map.scrollIntoViewIfNeeded();
+      // the middle of China lies in one of its regions
+      const box = (await map.boundingBox())!;
+      await page.mouse.click(box.x + box.width * 0.5, box.y + box.height * 0.55);
+    };
+    const tap = (hook: string) => () => home.locator(`[data-test=${hook}]`).click();
+    const jiangsu = home.locator('[data-test=province-row]', { hasText: /^\s*江苏\s/ });
+    // what opens them, and the boxes that the back presses close, in turn
+    const cases: [string, () => Promise<void>, string[]][] = [
+      ['a role box', () => home.locator('[data-test=role-box][data-role=my]').click(), ['role-project-box']],
+      ['the map\'s tip box', tapMap, ['map-tips']],
+      [
+        'the province table with a row\'s projects',
+        async () => {
+          await tap('province-toggle')();
+          await jiangsu.locator('[data-test=province-arrow]').click();
+        },
+        ['province-projects', 'province-table'],
+      ],
+      ['the year list of 公司经营', tap('title-company-year'), ['title-company-year-list']],
+      ['the year list of 部门经营', tap('title-department-year'), ['title-department-year-list']],
+      ['the year list of 部门考核', tap('title-assessment-year'), ['title-assessment-year-list']],
+      ['the staff picker', tap('name-field'), ['name-picker']],
+      [
+        'the projects of a person picked',
+        async () => {
+          await tap('name-field')();
+          const picker = home.locator('[data-test=name-picker]');
+          await picker.locator('[data-test=pop-search-text]').fill('张伟');
+          await picker.locator('[data-test=pop-search]').click();
+          await picker.locator('[data-test=pop-person]').first().click();
+          await tap('name-field-icon')();
+        },
+        ['role-search-pop'],
+      ],
+    ];
+    for (const [what, open, boxes] of cases) {
+      await open();
+      for (const hook of boxes) await expect(home.locator(`[data-test=${hook}]`), what).toBeVisible();
+      for (const hook of boxes) {
+        await page.goBack();
+        await expect(home.locator(`[data-test=${hook}]`), what).toBeHidden();
+        await app.expectRoute(HOME);
+        await expect(page.locator('[data-test=app-closed]'), what).toHaveCount(0);
+      }
+    }
+    // with the table closed the map stands in its place again, drawn
+    await expect(home.locator('[data-test=home-map] [data-test=chart-view]')).not.toHaveAttribute('data-drawn', '0');
+    await page.goBack();
+    await expect(page.locator('[data-test=app-closed]')).toBeVisible();
+  });
+
+  test('a chart\'s year list opens with this year in view', async ({ app, page }) => {
+    const home = await signedInHome(app, DEMO.second);
+    const thisYear = String(new Date().getFullYear());
+    for (const hook of ['title-company', 'title-department', 'title-assessment']) {
+      await home.locator(`[data-test=${hook}]`).scrollIntoViewIfNeeded();
+      await home.locator(`[data-test=${hook}-year]`).click();
+      const list = home.locator(`[data-test=${hook}-year-list] [data-test=scroll-year-list]`);
+      await expect(list).toBeVisible();
+      const entry = list.locator('[data-test=scroll-year-entry]', { hasText: thisYear });
+      await expect(entry).toHaveAttribute('data-chosen', 'true');
+      // the entry stands inside the list's box (the list goes to its end as it opens)
+      await expect
+        .poll(async () => {
+          const [outer, inner] = [(await list.boundingBox())!, (await entry.boundingBox())!];
+          return inner.y >= outer.y - 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+        }, { message: hook })
+        .toBe(true);
+      if (hook === 'title-company') await shot(page, 'home-year-list');
+      await home.locator(`[data-test=${hook}-year]`).click();
+      await expect(list).toBeHidden();
+    }
+  });
+
   test('a push message arriving raises the badge of its tile and the red dot of the bell', async ({ app }) => {
     const home = await signedInHome(app, DEMO.second);
     const todo = home.locator('[data-test=home-tile][data-counter=toDoProcess] [data-test=tile-badge]');

@@ -5,6 +5,8 @@ import type { HttpRequest, HttpResponse } from '@/platform/types';
 import { installFakePlatform, unmountPages } from '@/platform/testing';
 import { globalData, resetGlobalData } from '@/store/globalData';
 import { blank, fieldGroups, firstRefusal, notNumber, startValues, type FormFieldSpec, type FormRule, type FormValues } from './formSpec';
+import { closeTopOverlay } from '@/platform/shell/overlays';
+import StaffSheet from '@/components/search/StaffSheet.vue';
 import { drawForm } from './testing';
 
 let fake: FakePlatform;
@@ -144,6 +146,17 @@ describe('a declared form page', () => {
     await form.fill('site', '四号桥');
     await form.submit();
     expect(form.posted()).toEqual([{ id: '9', site: '四号桥' }]);
+  });
+
+  it('closes an open staff picker on the back key, before the page', async () => {
+    const form = await drawForm({ title: '借出登记', fields, submit });
+    const sheet = form.wrapper.getComponent(StaffSheet);
+    await form.wrapper.get('[data-field="manager"]').trigger('click');
+    expect(sheet.props('shown')).toBe(true);
+    expect(closeTopOverlay(form.record.id)).toBe(true);
+    await flushPromises();
+    expect(sheet.props('shown')).toBe(false);
+    expect(closeTopOverlay(form.record.id)).toBe(false);
   });
 
   it('without the record\'s parameter is the add form', async () => {

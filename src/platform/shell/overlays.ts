@@ -1,4 +1,4 @@
-import { getCurrentInstance, onBeforeUnmount, onMounted, watch } from 'vue';
+import { getCurrentInstance, onBeforeMount, onBeforeUnmount, watch } from 'vue';
 import { usePage } from './lifecycle';
 
 // What the system back key closes before it acts on the page: dialogs, action sheets, pickers,
@@ -43,7 +43,9 @@ export function openOverlayCount(): number {
 /**
  * For a component: the back key calls `close` while `shown()` is true, or, without `shown`,
  * while the component is mounted. A `close` that answers false kept its overlay open (it is busy),
- * and the next back key tries again. One call in the component's setup.
+ * and the next back key tries again. One call in the component's setup. A box made together with
+ * a box inside it (both placed in one render) registers before the inner one, so the back key
+ * closes the inner one first, as it does when the inner one is opened later.
  */
 export function useBackClose(close: () => boolean | void, shown?: () => boolean): void {
   if (!getCurrentInstance()) return;
@@ -62,6 +64,6 @@ export function useBackClose(close: () => boolean | void, shown?: () => boolean)
     }
   };
   if (shown) watch(shown, set, { immediate: true });
-  else onMounted(() => set(true));
+  else onBeforeMount(() => set(true));
   onBeforeUnmount(() => set(false));
 }

@@ -3,6 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import Page from './annual-business.vue';
 import { reply, type FakeHttpAnswer, type FakeHttpHandler, type FakePlatform } from '@/platform/fake';
 import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';
+import { closeTopOverlay } from '@/platform/shell/overlays';
 
 const ROUTE = 'pages/manage/annual-business/annual-business';
 const PATH = 'annualOperation/getAnnualOperation';
@@ -95,6 +96,17 @@ describe('the annual business page', () => {
     await flushPromises();
     expect(asked()).toEqual([THIS_YEAR, 2019]);
     expect(headings(w)).toEqual(['年度经营 | 2019(万元)', '年度考核 | 2019(万元)', '考核得分 | 2019', '年度考核 | 2019']);
+  });
+
+  it('closes its year list on the back key, and only then leaves the page to the back key', async () => {
+    const { w, record } = open(() => reply(year()));
+    await flushPromises();
+    expect(closeTopOverlay(record.id)).toBe(false);
+    await w.get('[data-test=header-right]').trigger('click');
+    expect(closeTopOverlay(record.id)).toBe(true);
+    await flushPromises();
+    expect(w.get('[data-test=annual-years]').isVisible()).toBe(false);
+    expect(closeTopOverlay(record.id)).toBe(false);
   });
 
   it('drops the reply of a year no longer chosen; a later show asks this year again', async () => {
