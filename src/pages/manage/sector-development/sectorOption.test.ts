@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NOTHING_CHOSEN_TEXT, NOTHING_FOUND_TEXT, readSector, SECTOR_FILTER, sectorOption, type SectorData } from './sectorOption';
+import { LEGEND_TOP, NOTHING_CHOSEN_TEXT, NOTHING_FOUND_TEXT, readSector, SECTOR_FILTER, sectorOption, type SectorData } from './sectorOption';
 
 const IDS = [40, 50, 60, 70, 80];
 const NAMES = ['1所', '2所', '3所', '4所', '5所'];
@@ -24,7 +24,7 @@ describe('the department chart', () => {
     expect(series.map((s) => s.type)).toEqual([...Array(5).fill('bar'), ...Array(10).fill('line')]);
     expect(series[10].lineStyle).toEqual({ type: 'dashed', width: 1.5 });
     expect(series[5].lineStyle).toBeUndefined();
-    expect(option.legend).toEqual({ data: NAMES.map((name) => ({ name, icon: 'circle' })) });
+    expect(option.legend).toEqual({ top: LEGEND_TOP, data: NAMES.map((name) => ({ name, icon: 'circle' })) });
     expect(option.xAxis).toMatchObject({ type: 'category', data: [2022, 2023, 2024] });
   });
 
@@ -42,7 +42,7 @@ describe('the department chart', () => {
       ['1所-合同', [22, 23, 24]],
       ['检测中心-合同', ['-', '-', 7]],
     ]);
-    expect(option.legend).toEqual({ data: [{ name: '1所', icon: 'circle' }] });
+    expect(option.legend).toEqual({ top: LEGEND_TOP, data: [{ name: '1所', icon: 'circle' }] });
   });
 
   it('takes the year axis from the longest first-department year list, the first of equal ones', () => {

@@ -30,6 +30,8 @@ export const SECTOR_KINDS: readonly Kind[] = [
 const LABELS: Readonly<Record<string, string>> = { '40': '1所', '50': '2所', '60': '3所', '70': '4所', '80': '5所' };
 
 const COLOURS = ['#84BBFA', '#FABC84', '#A5ECD7', '#45B3F2', '#2991F2'];
+/** px: the legend's line, between the toolbox (5 from the top) and the plot (80) */
+export const LEGEND_TOP = 30;
 
 /** what the empty plot says: nothing is chosen, or the reply holds nothing of what is */
 export const NOTHING_CHOSEN_TEXT = '请在搜索中选择部门和类型';
@@ -121,7 +123,8 @@ export function sectorOption(data: SectorData, filter: Readonly<QueryData>): Cha
     dataZoom: ANALYSIS_ZOOM,
     grid: { top: 80, left: 50, bottom: 100, right: 50 },
     color: COLOURS,
-    legend: { data: ids.filter((id) => Object.hasOwn(LABELS, id)).map((id) => ({ name: LABELS[id], icon: 'circle' })) },
+    // on a line of its own under the toolbox, which it would run into at the top
+    legend: { top: LEGEND_TOP, data: ids.filter((id) => Object.hasOwn(LABELS, id)).map((id) => ({ name: LABELS[id], icon: 'circle' })) },
     xAxis: { type: 'category', data: years, axisPointer: { type: 'shadow' } },
     yAxis: { type: 'value', name: '金额/万元' },
     series: seriesOrEmpty(series),
