@@ -20,6 +20,26 @@ describe('buildChartOption', () => {
     expect(buildChartOption({ series: [{ type: 'bar', data: [] }] })).not.toBeNull();
   });
 
+  it("takes the series' legend groups out of the record: each with the colour of its first series and its series' names", () => {
+    const record = {
+      legend: { data: [{ name: '1所' }, { name: '2所' }] },
+      series: [
+        { name: '1所-合同', color: '#84BBFA', legendGroup: '1所', data: [1] },
+        { name: '2所-合同', color: '#FABC84', legendGroup: '2所', data: [2] },
+        { name: '检测中心-合同', color: '#A5ECD7', data: [3] },
+        { name: '1所-收款', color: '#84BBFA', legendGroup: '1所', data: [4] },
+      ],
+    };
+    const built = buildChartOption(record)!;
+    expect(built.legendGroups).toEqual([
+      { name: '1所', color: '#84BBFA', series: ['1所-合同', '1所-收款'] },
+      { name: '2所', color: '#FABC84', series: ['2所-合同'] },
+    ]);
+    expect((built.option.series as Record<string, unknown>[]).some((s) => 'legendGroup' in s)).toBe(false);
+    expect(record.series[0]).toHaveProperty('legendGroup', '1所');
+    expect(buildChartOption({ series: [{ type: 'bar', data: [] }] })!.legendGroups).toEqual([]);
+  });
+
   const axisParams = [{ axisValue: '湖北', name: '湖北', dataIndex: 0, seriesIndex: 0, value: 3, data: 3 }];
   const provinces = [{ province: '湖北', projectMoney: 5, projectNumber: 2, cityList: [] }];
   const totals = { saleSeries1: [1], recvSeries1: [2], profitSeries1: [3] };

@@ -1,5 +1,5 @@
 import { toRaw } from 'vue';
-import type { ChartOption } from '@/platform/types';
+import type { ChartOption, LegendGroup } from '@/platform/types';
 import { formatArea, formatDepartment, formatEnterprise, formatField, formatMapLabel } from './formatters';
 import { isRecord } from '@/common/types';
 
@@ -55,6 +55,27 @@ function seriesWithMapLabel(series: unknown): unknown {
   return [{ ...series[0], label }, ...series.slice(1)];
 }
 
+/**
+ * A series' `legendGroup` names the legend entry it belongs to, with the other series of that
+ * entry: the entry is drawn in the colour of its first series, and turns them all. The flags
+ * leave the series.
+ */
+function takeLegendGroups(series: unknown): { series: unknown; groups: LegendGroup[] } {
+  if (!Array.isArray(series)) return { series, groups: [] };
+  const groups = new Map<string, { color?: string; series: string[] }>();
+  const out = series.map((entry: unknown) => {
+    if (!isRecord(entry) || !('legendGroup' in entry)) return entry;
+    const { legendGroup, ...rest } = entry;
+    if (typeof legendGroup === 'string' && legendGroup !== '' && typeof rest.name === 'string') {
+      const group = groups.get(legendGroup) ?? { color: typeof rest.color === 'string' ? rest.color : undefined, series: [] };
+      group.series.push(rest.name);
+      groups.set(legendGroup, group);
+    }
+    return rest;
+  });
+  return { series: out, groups: [...groups].map(([name, group]) => ({ name, ...group })) };
+}
+
 function drawsChina(component: unknown): boolean {
   const list = Array.isArray(component) ? component : [component];
   return list.some((c) => isRecord(c) && c.map === 'china' && (c.type === undefined || c.type === 'map'));
@@ -64,6 +85,8 @@ export interface BuiltOption {
   option: ChartOption;
   /** a series or the geo component draws the map of China */
   needsChinaMap: boolean;
+  /** legend entries that stand for several series */
+  legendGroups: LegendGroup[];
 }
 
 /** the record to draw, or null when the page's record holds no series yet */
@@ -76,6 +99,7 @@ export function buildChartOption(record: unknown): BuiltOption | null {
   // the element's own id is no option of the library
   delete copy.id;
   if (isRecord(copy.tooltip)) copy.tooltip = tooltipWithFormatter(copy.tooltip);
-  copy.series = seriesWithMapLabel(copy.series);
-  return { option: copy, needsChinaMap: drawsChina(copy.series) || drawsChina(copy.geo) };
+  const { series: grouped, groups } = takeLegendGroups(seriesWithMapLabel(copy.series));
+  copy.series = grouped;
+  return { option: copy, needsChinaMap: drawsChina(copy.series) || drawsChina(copy.geo), legendGroups: groups };
 }

@@ -7,6 +7,8 @@ export type OptionListSpec = OptionListSource & {
   body?: Readonly<Record<string, unknown>>;
   /** turns the reply into the field's items */
   convert?: (reply: unknown) => OptionItem[];
+  /** lists of fixed items the page shows only once this list's reply has come, by the names they are kept under */
+  setsOnReply?: Readonly<Record<string, readonly OptionItem[]>>;
 };
 
 /** a list named as its API comes from that API unless told otherwise */

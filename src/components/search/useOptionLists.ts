@@ -13,6 +13,7 @@ export type { OptionListSpec } from './optionLists';
 // The option lists of a search page: each asked from the server on every show of the page
 // (the requests run side by side), each reply's data replacing its list. A reply that lacks a
 // list leaves what the page showed; a reply overtaken by a newer request of its list is dropped.
+// Fixed lists that wait for a reply (`setsOnReply`) are set when it comes, whatever it holds.
 
 /**
  * The multiple-choice items of a department reply, in its order: {name: dpid, value: dname};
@@ -27,7 +28,8 @@ export function setDepartmentsRadio(reply: unknown): OptionItem[] {
 }
 
 export function useOptionLists(specs: readonly OptionListSpec[], options: { onEveryShow?: boolean } = {}) {
-  const lists = reactive<Record<string, OptionItem[]>>(Object.fromEntries(specs.map((s) => [s.list, []])));
+  const names = specs.flatMap((s) => [s.list, ...Object.keys(s.setsOnReply ?? {})]);
+  const lists = reactive<Record<string, OptionItem[]>>(Object.fromEntries(names.map((name) => [name, []])));
   const turns = latestTurns();
 
   function load(spec: OptionListSpec): void {
@@ -36,6 +38,7 @@ export function useOptionLists(specs: readonly OptionListSpec[], options: { onEv
       .request(api[optionListApi(spec)], spec.body ?? {}, spec.method ?? 'GET')
       .then((body) => {
         if (!isLatest()) return;
+        for (const [name, items] of Object.entries(spec.setsOnReply ?? {})) lists[name] = [...items];
         const data = asServerReply(body)?.data;
         if (!Array.isArray(data)) {
           debugLog(`no list in the reply of ${optionListApi(spec)}`, __HERE__);

@@ -115,6 +115,20 @@ describe('the data-center tab', () => {
     expect(pages().map((r) => (r.data as { bname: string }).bname)).toEqual(['', '南京', '']);
   });
 
+  it('sends the filter as bname, loginState, state: at the start, after a choice and after a tab change', async () => {
+    const w = await open();
+    await w.findAll('[data-test=search-select-head]')[0].trigger('click');
+    await w.findAll('[data-test=search-select-entry]')[1].trigger('click');
+    await flushPromises();
+    await tapTab(w, 3);
+    const sent = fake.http.requests.filter((r) => r.url.endsWith('/getIndependenceBridgePage')).map((r) => JSON.stringify(r.data));
+    expect(sent).toEqual([
+      '{"bname":"","loginState":"","state":"","pageNum":1,"pageSize":100}',
+      '{"bname":"","loginState":"","state":"1","pageNum":1,"pageSize":100}',
+      '{"bname":"","loginState":"","state":"","pageNum":1,"pageSize":100}',
+    ]);
+  });
+
   it('choosing a state posts its key, the placeholder posts null', async () => {
     const w = await open();
     const entries = () => w.findAll('[data-test=search-select-entry]');

@@ -1,12 +1,12 @@
 // The chart element's engine in the browser: the chart library, loaded the first time a chart is
 // drawn (only chart pages pay for it), and the map of China, registered once under the name "china".
-import type { ChartEngine, ChartInstance, ChartItem, ChartOption } from './types';
+import type { ChartEngine, ChartInstance, ChartItem, ChartOption, LegendGroup } from './types';
 import { isRecord } from '@/common/types';
 import { watchSize } from '@/platform/shell/sizeWatch';
 import { normaliseChinaMap } from './regions';
 import type { ChartLibrary, LibraryChart } from './library';
 
-export type { ChartLibrary, LibraryChart, LibraryClickParams } from './library';
+export type { ChartLibrary, LibraryChart, LibraryClickParams, LibraryEventParams } from './library';
 
 /** The library, as a chunk of its own that only chart pages load. */
 async function loadEcharts(): Promise<ChartLibrary> {
@@ -32,10 +32,32 @@ function seriesCount(option: ChartOption): number | null {
   return isRecord(series) ? 1 : null;
 }
 
+/**
+ * The record with a series of no data for each legend group: the legend draws only entries that
+ * name a series, and this one gives the entry its name and colour. It draws nothing, and is
+ * no entry of the tooltip.
+ */
+function withGroupSeries(option: ChartOption, groups: readonly LegendGroup[]): ChartOption {
+  if (groups.length === 0) return option;
+  const { series } = option;
+  const list: unknown[] = Array.isArray(series) ? series : isRecord(series) ? [series] : [];
+  const marks = groups.map((group) => ({
+    type: 'line',
+    name: group.name,
+    data: [],
+    silent: true,
+    tooltip: { show: false },
+    ...(group.color === undefined ? {} : { color: group.color }),
+  }));
+  return { ...option, series: [...list, ...marks] };
+}
+
 class LibraryChartInstance implements ChartInstance {
   private readonly stopSizeWatch: () => void;
   private drawnSeries = 0;
   private disposed = false;
+  private groups: ReadonlyMap<string, LegendGroup> = new Map();
+  private listensToLegend = false;
 
   constructor(
     private readonly chart: LibraryChart,
@@ -45,14 +67,29 @@ class LibraryChartInstance implements ChartInstance {
     this.stopSizeWatch = watchSize(element, () => this.resize());
   }
 
-  setOption(option: ChartOption): void {
+  setOption(option: ChartOption, legendGroups: readonly LegendGroup[] = []): void {
     if (this.disposed) return;
-    const count = seriesCount(option);
+    this.groups = new Map(legendGroups.map((group) => [group.name, group]));
+    if (legendGroups.length > 0) this.listenToLegend();
+    const drawn = withGroupSeries(option, legendGroups);
+    const count = seriesCount(drawn);
     const fewer = count !== null && count < this.drawnSeries;
     // a tooltip left open re-shows itself after the update, by series number: one of a removed series would read a series that is gone
     if (fewer) this.chart.dispatchAction({ type: 'hideTip' });
-    this.chart.setOption(option, fewer ? { replaceMerge: ['series'] } : undefined);
+    this.chart.setOption(drawn, fewer ? { replaceMerge: ['series'] } : undefined);
     if (count !== null) this.drawnSeries = count;
+  }
+
+  /** a legend group turned on or off takes its series with it */
+  private listenToLegend(): void {
+    if (this.listensToLegend) return;
+    this.listensToLegend = true;
+    this.chart.on('legendselectchanged', (params) => {
+      const group = this.groups.get(textOf(params.name));
+      if (this.disposed || group === undefined || group.series.length === 0) return;
+      const shown = isRecord(params.selected) ? params.selected[group.name] !== false : true;
+      this.chart.dispatchAction({ type: shown ? 'legendSelect' : 'legendUnSelect', batch: group.series.map((name) => ({ name })) });
+    });
   }
 
   onClick(listener: (item: ChartItem) => void): void {

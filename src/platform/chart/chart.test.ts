@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import packagedChina from 'china-geo/map/json/china.json';
-import { createBrowserChartEngine, type ChartLibrary, type LibraryChart, type LibraryClickParams } from './browser';
+import { createBrowserChartEngine, type ChartLibrary, type LibraryChart, type LibraryClickParams, type LibraryEventParams } from './browser';
 import { FakeChartEngine } from './fake';
 import { deferredChartEngine } from './lazy';
 import { CHINA_REGIONS, CHINA_REGION_SHORT_NAMES, normaliseChinaMap, shortRegionName } from './regions';
 
 function fakeLibrary() {
-  const charts: (LibraryChart & { calls: unknown[][]; click?: (p: LibraryClickParams) => void; disposed: boolean })[] = [];
+  type Handler = (p: LibraryEventParams) => void;
+  const charts: (LibraryChart & { calls: unknown[][]; click?: (p: LibraryClickParams) => void; handlers: Record<string, Handler>; disposed: boolean })[] = [];
   const maps: { name: string; geo: unknown }[] = [];
   const library: ChartLibrary = {
     init() {
@@ -14,14 +15,16 @@ function fakeLibrary() {
         calls: [] as unknown[][],
         disposed: false,
         click: undefined as ((p: LibraryClickParams) => void) | undefined,
+        handlers: {} as Record<string, Handler>,
         setOption(...args: unknown[]) {
           chart.calls.push(args);
         },
-        dispatchAction(action: { type: string }) {
-          chart.calls.push([action.type]);
+        dispatchAction(action: { type: string; batch?: unknown }) {
+          chart.calls.push(action.batch === undefined ? [action.type] : [action.type, action.batch]);
         },
-        on(_event: 'click', handler: (p: LibraryClickParams) => void) {
-          chart.click = handler;
+        on(event: string, handler: Handler) {
+          chart.handlers[event] = handler;
+          if (event === 'click') chart.click = handler;
         },
         resize() {},
         dispose() {
@@ -114,6 +117,31 @@ describe('browser chart engine', () => {
       { replaceMerge: ['series'] },
       undefined,
     ]);
+  });
+
+  it('draws a legend group as an entry of its own, and turns its series with it', async () => {
+    const { library, charts } = fakeLibrary();
+    const engine = createBrowserChartEngine({ chinaMapUrl: '/x', loadLibrary: async () => library });
+    const chart = await engine.create(document.createElement('div'));
+    const series = [{ name: 'a-1' }, { name: 'a-2' }, { name: 'b-1' }];
+    chart.setOption({ legend: { data: ['A'] }, series }, [{ name: 'A', color: '#84BBFA', series: ['a-1', 'a-2'] }]);
+    const drawn = charts[0].calls[0][0] as { series: Record<string, unknown>[] };
+    expect(drawn.series.slice(0, 3)).toEqual(series);
+    expect(drawn.series[3]).toMatchObject({ name: 'A', data: [], color: '#84BBFA', tooltip: { show: false } });
+    charts[0].calls.length = 0;
+    charts[0].handlers.legendselectchanged({ name: 'A', selected: { A: false } });
+    charts[0].handlers.legendselectchanged({ name: 'A', selected: { A: true } });
+    // an entry of a series of its own is the library's to turn
+    charts[0].handlers.legendselectchanged({ name: 'b-1', selected: { 'b-1': false } });
+    expect(charts[0].calls).toEqual([
+      ['legendUnSelect', [{ name: 'a-1' }, { name: 'a-2' }]],
+      ['legendSelect', [{ name: 'a-1' }, { name: 'a-2' }]],
+    ]);
+    // a later record without groups: the entry no longer turns anything
+    chart.setOption({ series });
+    charts[0].calls.length = 0;
+    charts[0].handlers.legendselectchanged({ name: 'A', selected: { A: false } });
+    expect(charts[0].calls).toEqual([]);
   });
 
   it('reports a tap with the data entry, name and series name, and stops drawing once disposed', async () => {

@@ -1,8 +1,10 @@
 // A chart engine for tests: records what it was asked and lets the test tap items.
-import type { ChartEngine, ChartInstance, ChartItem, ChartOption } from './types';
+import type { ChartEngine, ChartInstance, ChartItem, ChartOption, LegendGroup } from './types';
 
 export class FakeChart implements ChartInstance {
   readonly options: ChartOption[] = [];
+  /** the legend groups given with each record */
+  readonly legendGroups: (readonly LegendGroup[])[] = [];
   disposed = false;
   resized = 0;
   private readonly listeners: ((item: ChartItem) => void)[] = [];
@@ -12,9 +14,10 @@ export class FakeChart implements ChartInstance {
   get last(): ChartOption | undefined {
     return this.options[this.options.length - 1];
   }
-  setOption(option: ChartOption): void {
+  setOption(option: ChartOption, legendGroups: readonly LegendGroup[] = []): void {
     if (this.disposed) throw new Error('setOption on a disposed chart');
     this.options.push(option);
+    this.legendGroups.push(legendGroups);
   }
   onClick(listener: (item: ChartItem) => void): void {
     this.listeners.push(listener);

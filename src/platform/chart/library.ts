@@ -10,11 +10,23 @@ export interface LibraryClickParams {
   seriesName?: unknown;
 }
 
+/** what a chart event reports: a tap on an item ("click"), or a legend entry turned ("legendselectchanged") */
+export interface LibraryEventParams extends LibraryClickParams {
+  /** legend entries by name: shown or not */
+  selected?: unknown;
+}
+
+/** showing or hiding the named series (by the legend's selection), all in one update */
+export interface LibraryLegendAction {
+  type: 'legendSelect' | 'legendUnSelect';
+  batch: { name: string }[];
+}
+
 /** The part of a library chart this engine drives. */
 export interface LibraryChart {
   setOption(option: ChartOption, opts?: { notMerge?: boolean; replaceMerge?: string[] }): void;
-  dispatchAction(action: { type: 'hideTip' }): void;
-  on(event: 'click', handler: (params: LibraryClickParams) => void): void;
+  dispatchAction(action: { type: 'hideTip' } | LibraryLegendAction): void;
+  on(event: 'click' | 'legendselectchanged', handler: (params: LibraryEventParams) => void): void;
   resize(): void;
   dispose(): void;
 }

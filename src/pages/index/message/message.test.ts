@@ -95,6 +95,22 @@ describe('the message centre', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['without data', { code: 0, msg: '', data: null }],
+    ['refused', { code: -1, msg: '无权限', data: null }],
+    ['without its list', { code: 0, data: { isLastPage: true } }],
+  ])('a next page %s leaves the entries and the footer as they are, and the page says nothing', async (_case, body) => {
+    serve([Array.from({ length: 20 }, (_, i) => message(i + 1, 'BACKLOG')), [message(21, 'BACKLOG')]]);
+    const { w, record } = await open();
+    fake.http.on('common/getMessageList', reply(body));
+    for (const fn of record.hooks.reachBottom) fn();
+    await flushPromises();
+    expect(listAsks().map((a) => (a as { pageNum: number }).pageNum)).toEqual([1, 2]);
+    expect(w.findAll('[data-test=message]')).toHaveLength(20);
+    expect(w.get('[data-test=messages-footer]').attributes('data-state')).toBe('1');
+    expect(fake.ui.toasts).toEqual([]);
+  });
+
   it('a page reply without data leaves the list as it is; a broken reply throws nothing', async () => {
     serve([[message(1, 'BACKLOG')]]);
     const { w, record } = await open();

@@ -33,25 +33,40 @@ function openPage(answer: () => FakeHttpAnswer | Promise<FakeHttpAnswer>) {
 const lastSeries = () => (fake.chart.live[0]?.last?.series as { name: string }[] | undefined)?.map((s) => s.name);
 
 describe('the department development page', () => {
-  it('asks at every show and draws each record on a chart made anew; a failed reply keeps the chart', async () => {
-    let next: FakeHttpAnswer = reply(sectors());
-    const { wrapper: w, record } = openPage(() => next);
+  it('asks at every show, the chart element gone until the reply is drawn on one made anew; a failed reply leaves the header alone', async () => {
+    let next: () => FakeHttpAnswer | Promise<FakeHttpAnswer> = () => reply(sectors());
+    const { wrapper: w, record } = openPage(() => next());
     await flushPromises();
     expect(lastSeries()).toHaveLength(15);
     expect(fake.chart.live).toHaveLength(1);
-    // the search page hands back two kinds of one department
+    // a legend entry per institute, each for its three series
+    expect(fake.chart.live[0].legendGroups.at(-1)?.map((g) => [g.name, g.series.length])).toEqual(INSTITUTES.map((d) => [d.dname, 3]));
+    // the search page hands back two kinds of one department; the reply is on its way
     expect(handBack(record, { type: '3,1', dpid: '40' })).toBe(true);
+    const held: ((a: FakeHttpAnswer) => void)[] = [];
+    next = () => new Promise((resolve) => held.push(resolve));
     firePageEvent(record, 'show');
+    await flushPromises();
+    expect(fake.chart.live).toHaveLength(0);
+    expect(w.find('[data-test=chart-view]').exists()).toBe(false);
+    held[0](reply(sectors()));
     await flushPromises();
     expect(fake.chart.live).toHaveLength(1);
     expect(fake.chart.charts).toHaveLength(2);
     expect(lastSeries()).toEqual(['1所-利润', '1所-合同']);
-    next = reply('<html>502</html>', 502);
+    next = () => reply('<html>502</html>', 502);
     firePageEvent(record, 'show');
     await flushPromises();
-    expect(lastSeries()).toEqual(['1所-利润', '1所-合同']);
+    expect(fake.chart.live).toHaveLength(0);
+    expect(w.find('[data-test=chart-view]').exists()).toBe(false);
     expect(w.find('[data-test=detail-waiting]').exists()).toBe(false);
-    expect(fake.http.requests.filter((r) => r.url.endsWith(PATH))).toHaveLength(3);
+    expect(w.find('[data-test=header]').exists()).toBe(true);
+    next = () => reply(sectors());
+    firePageEvent(record, 'show');
+    await flushPromises();
+    expect(fake.chart.live).toHaveLength(1);
+    expect(lastSeries()).toEqual(['1所-利润', '1所-合同']);
+    expect(fake.http.requests.filter((r) => r.url.endsWith(PATH))).toHaveLength(4);
   });
 
   it('builds the search address from the filter at each show', async () => {
@@ -74,10 +89,12 @@ describe('the department development page', () => {
     ['lists of the wrong shape', reply({ code: 0, msg: '', data: { saleList: {}, receivableList: 3, profitList: null } })],
     ['an error page', reply('<html>500</html>', 500)],
     ['no network', 'network-error' as const],
-  ])('with %s before any chart, ends its indicator with a message', async (_, answer) => {
+  ])('with %s at the first show, shows its header alone, with no chart and no indicator', async (_, answer) => {
     const { wrapper: w } = openPage(() => answer);
     await flushPromises();
-    expect(w.get('[data-test=detail-waiting]').attributes('data-state')).toBe('failed');
+    expect(w.find('[data-test=header]').exists()).toBe(true);
+    expect(w.find('[data-test=detail-waiting]').exists()).toBe(false);
+    expect(w.get('[data-test=sector-chart]').element.children).toHaveLength(0);
     expect(fake.chart.charts).toHaveLength(0);
   });
 
@@ -97,6 +114,24 @@ describe('the department development page', () => {
 });
 
 describe('the department development search', () => {
+  it('asks the departments once, at load, and shows the three kinds when their reply has come', async () => {
+    const held: ((a: FakeHttpAnswer) => void)[] = [];
+    fake.http.handler = () => new Promise((resolve) => held.push(resolve));
+    const query = { queryData: JSON.stringify({ type: '1,2,3', dpid: '40,50,60,70,80' }) };
+    const { wrapper: w, record } = mountPage(Search, { route: SEARCH, query, open: true, fire: ['load', 'show'] });
+    await flushPromises();
+    const items = (name: string) => w.get(`[data-field="${name}"]`).findAll('[data-test=search-radio-item]');
+    expect(items('type')).toHaveLength(0);
+    held[0](reply({ code: 0, msg: '', data: INSTITUTES }));
+    await flushPromises();
+    expect(items('type').map((i) => i.text())).toEqual(['合同', '收款', '利润']);
+    expect(items('type').every((i) => i.attributes('data-chosen') === 'true')).toBe(true);
+    firePageEvent(record, 'show');
+    firePageEvent(record, 'show');
+    await flushPromises();
+    expect(fake.http.requests.filter((r) => r.url.endsWith('common/getProductionDepartments'))).toHaveLength(1);
+  });
+
   it('opened from the starting filter shows the five institutes and the three kinds chosen, "全部" marked in both', async () => {
     fake.http.on('common/getProductionDepartments', reply({ code: 0, msg: '', data: INSTITUTES }));
     const query = { queryData: JSON.stringify({ type: '1,2,3', dpid: '40,50,60,70,80' }) };

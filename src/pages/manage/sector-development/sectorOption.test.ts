@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSector, SECTOR_FILTER, sectorOption, type SectorData } from './sectorOption';
+import { LEGEND_TOP, NOTHING_CHOSEN_TEXT, NOTHING_FOUND_TEXT, readSector, SECTOR_FILTER, sectorOption, type SectorData } from './sectorOption';
 
 const IDS = [40, 50, 60, 70, 80];
 const NAMES = ['1所', '2所', '3所', '4所', '5所'];
@@ -24,7 +24,7 @@ describe('the department chart', () => {
     expect(series.map((s) => s.type)).toEqual([...Array(5).fill('bar'), ...Array(10).fill('line')]);
     expect(series[10].lineStyle).toEqual({ type: 'dashed', width: 1.5 });
     expect(series[5].lineStyle).toBeUndefined();
-    expect(option.legend).toEqual({ data: NAMES.map((name) => ({ name, icon: 'circle' })) });
+    expect(option.legend).toEqual({ top: LEGEND_TOP, data: NAMES.map((name) => ({ name, icon: 'circle' })) });
     expect(option.xAxis).toMatchObject({ type: 'category', data: [2022, 2023, 2024] });
   });
 
@@ -42,7 +42,7 @@ describe('the department chart', () => {
       ['1所-合同', [22, 23, 24]],
       ['检测中心-合同', ['-', '-', 7]],
     ]);
-    expect(option.legend).toEqual({ data: [{ name: '1所', icon: 'circle' }] });
+    expect(option.legend).toEqual({ top: LEGEND_TOP, data: [{ name: '1所', icon: 'circle' }] });
   });
 
   it('takes the year axis from the longest first-department year list, the first of equal ones', () => {
@@ -61,6 +61,32 @@ describe('the department chart', () => {
     const option = sectorOption(data(), filter);
     expect(seriesOf(option)).toEqual([{ type: 'bar', name: '', data: [] }]);
     expect(option.xAxis).toMatchObject({ data: [] });
+  });
+
+  it.each([
+    ['no kind', { type: '', dpid: '40' }, NOTHING_CHOSEN_TEXT],
+    ['no department', { type: '1,2', dpid: '' }, NOTHING_CHOSEN_TEXT],
+    ['a department the reply lacks', { type: '1', dpid: '99' }, NOTHING_FOUND_TEXT],
+  ])('with %s says so in the middle of the empty plot', (_, filter, hint) => {
+    expect(sectorOption(data(), filter).title).toMatchObject({ text: hint, left: 'center', top: 'middle' });
+  });
+
+  it('draws no hint over a chart with series', () => {
+    expect(sectorOption(data(), SECTOR_FILTER)).not.toHaveProperty('title');
+  });
+
+  it("gives every series of a department that department's colour, and the institutes' series their legend entry", () => {
+    const outside = record(90, '检测中心', [2022, 2023, 2024]);
+    const option = sectorOption(data([outside]), { type: '1,3', dpid: '60,90,40' });
+    const series = option.series as (Series & { color: string; legendGroup?: string })[];
+    expect(series.map((s) => [s.name, s.color, s.legendGroup])).toEqual([
+      ['1所-合同', '#A5ECD7', '1所'],
+      ['3所-合同', '#84BBFA', '3所'],
+      ['检测中心-合同', '#FABC84', undefined],
+      ['1所-利润', '#A5ECD7', '1所'],
+      ['3所-利润', '#84BBFA', '3所'],
+      ['检测中心-利润', '#FABC84', undefined],
+    ]);
   });
 
   it('a chosen kind without a kept department takes its years from the other kinds', () => {

@@ -6,7 +6,8 @@ import { ANALYSIS_ZOOM, chartValue, seriesOrEmpty } from '../analysis/analysisCh
 // The departments' development year by year: contracts as bars, collections as lines and
 // profits as dashed lines, one series per department and kind. The server gives every
 // department and kind; the page's filter chooses which departments (`dpid`) and which kinds
-// (`type`), both comma-joined.
+// (`type`), both comma-joined. The legend has one entry per chosen institute, in its colour:
+// a tap on it shows or hides all of that department's series.
 
 export const SECTOR_FILTER: Readonly<QueryData> = { type: '1,2,3', dpid: '40,50,60,70,80' };
 
@@ -29,6 +30,17 @@ export const SECTOR_KINDS: readonly Kind[] = [
 const LABELS: Readonly<Record<string, string>> = { '40': '1所', '50': '2所', '60': '3所', '70': '4所', '80': '5所' };
 
 const COLOURS = ['#84BBFA', '#FABC84', '#A5ECD7', '#45B3F2', '#2991F2'];
+/** px: the legend's line, between the toolbox (5 from the top) and the plot (80) */
+export const LEGEND_TOP = 30;
+
+/** what the empty plot says: nothing is chosen, or the reply holds nothing of what is */
+export const NOTHING_CHOSEN_TEXT = '请在搜索中选择部门和类型';
+export const NOTHING_FOUND_TEXT = '所选部门暂无数据';
+
+/** a short text in the middle of the plot */
+function plotHint(text: string): ChartOption {
+  return { text, left: 'center', top: 'middle', textStyle: { color: '#999', fontSize: 14, fontWeight: 'normal' } };
+}
 
 export type SectorData = Record<KindList, Record<string, unknown>[]>;
 
@@ -91,22 +103,32 @@ export function sectorOption(data: SectorData, filter: Readonly<QueryData>): Cha
     .filter((kind): kind is Kind => kind !== undefined);
   const chosen = kinds.map((kind) => ({ kind, records: data[kind.list].filter((r) => ids.includes(text(r.dpid))) }));
   const years = yearsOf(chosen.map((c) => c.records));
+  // a department's colour is that of its place among the chosen ones, in each of its series
+  const colourOf = (dpid: string) => COLOURS[ids.indexOf(dpid) % COLOURS.length];
   const series = chosen.flatMap(({ kind, records }) =>
-    records.map((record) => ({
-      ...kind.look,
-      name: `${text(record.dname)}-${kind.name}`,
-      data: amountsOn(years, details(record)),
-    })),
+    records.map((record) => {
+      const dpid = text(record.dpid);
+      return {
+        ...kind.look,
+        name: `${text(record.dname)}-${kind.name}`,
+        color: colourOf(dpid),
+        ...(Object.hasOwn(LABELS, dpid) ? { legendGroup: LABELS[dpid] } : {}),
+        data: amountsOn(years, details(record)),
+      };
+    }),
   );
-  return {
+  const option: ChartOption = {
     tooltip: { trigger: 'axis', axisPointer: { type: 'cross', crossStyle: { color: '#999' } } },
     toolbox: { top: 5, feature: { magicType: { type: ['line', 'bar'] }, restore: {} } },
     dataZoom: ANALYSIS_ZOOM,
     grid: { top: 80, left: 50, bottom: 100, right: 50 },
     color: COLOURS,
-    legend: { data: ids.filter((id) => Object.hasOwn(LABELS, id)).map((id) => ({ name: LABELS[id], icon: 'circle' })) },
+    // on a line of its own under the toolbox, which it would run into at the top
+    legend: { top: LEGEND_TOP, data: ids.filter((id) => Object.hasOwn(LABELS, id)).map((id) => ({ name: LABELS[id], icon: 'circle' })) },
     xAxis: { type: 'category', data: years, axisPointer: { type: 'shadow' } },
     yAxis: { type: 'value', name: '金额/万元' },
     series: seriesOrEmpty(series),
   };
+  if (series.length === 0) option.title = plotHint(ids.length === 0 || kinds.length === 0 ? NOTHING_CHOSEN_TEXT : NOTHING_FOUND_TEXT);
+  return option;
 }
