@@ -5,10 +5,11 @@ import { build } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { armDraw, type DrawTimes } from './probes';
 import { registerReply } from './registerFixture';
-import { phoneContext, type Layout } from './devices';
+import { DRAW_WAIT_MS, phoneContext, type Layout } from './devices';
 
 // The comparison page (bench/element): built into .tmp/bench-element and served, together with
-// its page request, from an address that only this browser knows.
+// its page request, from an address that only this browser knows. The figures time it in turn
+// with the register's own first page (table.ts), so that both see the machine of one period.
 
 const OUT_DIR = fileURLToPath(new URL('../.tmp/bench-element', import.meta.url));
 const CONFIG = fileURLToPath(new URL('./vite.element.config.ts', import.meta.url));
@@ -59,33 +60,38 @@ interface Bench {
   unmount(): void;
 }
 
-/** reply to drawn of the first page, ms, per run and layout */
-export async function elementPage(browser: Browser, runs: number): Promise<Record<Layout, number[]>> {
-  await buildElementPage();
-  const out: Record<Layout, number[]> = { android: [], ios: [] };
-  for (const layout of ['android', 'ios'] as const) {
-    const page = await open(browser, layout);
-    const cdp = await page.context().newCDPSession(page);
-    try {
-      for (let i = -1; i < runs; i++) {
-        // the first run is a warm-up, unthrottled
-        if (i === 0) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.mount());
-        await page.evaluate(armDraw, { rows: ROWS, count: 100, request: `${ORIGIN}/page` });
-        await page.evaluate(() => void (window as unknown as { __bench: Bench }).__bench.load());
-        const none: DrawTimes = { reply: Number.NaN, inDom: Number.NaN, drawn: Number.NaN };
-        const times = await Promise.race([
-          page.evaluate(() => (window as unknown as { __benchDraw: Promise<DrawTimes> }).__benchDraw),
-          new Promise<DrawTimes>((resolve) => setTimeout(() => resolve(none), 60_000)),
-        ]);
-        if (i >= 0) out[layout].push(times.drawn - times.reply);
-        if (i === runs - 1) await page.screenshot({ path: `.tmp/bench-element/shot-${layout}.png` });
-        await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.unmount());
-        await page.waitForTimeout(300);
-      }
-    } finally {
+/** the comparison table on a phone of its own, timed one first page at a time */
+export interface ElementTable {
+  /** one first page, reply to drawn in ms (NaN when it was not drawn in time); a screenshot of it when a path is given */
+  time(shot?: string): Promise<number>;
+  throttle(rate: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** the comparison page, built and opened on a phone of the layout */
+export async function openElementTable(browser: Browser, layout: Layout): Promise<ElementTable> {
+  const page = await open(browser, layout);
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    async time(shot) {
+      await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.mount());
+      await page.evaluate(armDraw, { rows: ROWS, count: 100, request: `${ORIGIN}/page` });
+      await page.evaluate(() => void (window as unknown as { __bench: Bench }).__bench.load());
+      const none: DrawTimes = { reply: Number.NaN, inDom: Number.NaN, drawn: Number.NaN };
+      const times = await Promise.race([
+        page.evaluate(() => (window as unknown as { __benchDraw: Promise<DrawTimes> }).__benchDraw),
+        new Promise<DrawTimes>((resolve) => setTimeout(() => resolve(none), DRAW_WAIT_MS)),
+      ]);
+      if (shot) await page.screenshot({ path: shot });
+      await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.unmount());
+      await page.waitForTimeout(300);
+      return times.drawn - times.reply;
+    },
+    async throttle(rate) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    },
+    async close() {
       await page.context().close();
-    }
-  }
-  return out;
+    },
+  };
 }

@@ -4,33 +4,43 @@ import { leaveRegister, nextPage, openRegister, signedIn } from './registerPhone
 
 // What the register leaves behind: it is opened, paged down a page and closed again, over and
 // over. Taken after the first close and at the end, each after a collection: the JavaScript heap
-// in use, the part of it that is objects (the rest is code the engine compiles as functions get
-// hot, which grows over the first rounds whatever the page keeps), and the DOM nodes that no
-// document holds any more but something still keeps alive.
+// in use and the DOM nodes that no document holds any more but something still keeps alive; and,
+// from the heap's allocation sampler started after the first close, the objects allocated since
+// then that are still alive at the end (a sample every SAMPLING_BYTES of allocation, weighted by
+// it). A heap snapshot would tell the objects apart exactly but took minutes for each take. Each
+// take is printed as it is taken, with the time it took.
 
 export const MEMORY_ROUNDS = Number(process.env.BENCH_MEMORY_ROUNDS ?? 20);
+const SAMPLING_BYTES = 8192;
 
 export interface MemoryTake {
   /** JS heap in use, bytes */
   heap: number;
-  /** of it, objects (everything but compiled code), bytes */
-  objects: number;
   /** detached DOM nodes still alive, and the trees they form */
   detachedNodes: number;
   detachedTrees: number;
   /** what the largest detached trees are, for finding what keeps them */
   largest: string[];
+  /** how long the take took, ms */
+  took: number;
 }
 
 export interface MemoryFigures {
   afterFirst: MemoryTake;
   atEnd: MemoryTake;
+  /** bytes allocated after the first close and still alive at the end, as sampled */
+  leftBehind: number;
 }
 
 interface DetachedNode {
   nodeName: string;
   attributes?: string[];
   children?: DetachedNode[];
+}
+
+interface SamplingNode {
+  selfSize: number;
+  children: SamplingNode[];
 }
 
 function nodesIn(node: DetachedNode): number {
@@ -44,48 +54,37 @@ function describeTree(node: DetachedNode, nodes: number): string {
   return `${node.nodeName.toLowerCase()}${cls} (${nodes} nodes)`;
 }
 
+function sampledBytes(node: SamplingNode): number {
+  return node.selfSize + node.children.reduce((n, child) => n + sampledBytes(child), 0);
+}
+
 async function collect(cdp: CDPSession): Promise<void> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
 }
 
-/** the bytes of the heap snapshot's nodes that are JavaScript objects, not compiled code */
-async function objectBytes(cdp: CDPSession): Promise<number> {
-  let text = '';
-  const take = (event: { chunk: string }): void => {
-    text += event.chunk;
-  };
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  }
-  const snapshot = JSON.parse(text) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
-  const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta;
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const outside = new Set(['code', 'native', 'synthetic']);
-  let bytes = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (!outside.has(types[snapshot.nodes[i + typeAt]])) bytes += snapshot.nodes[i + sizeAt];
-  }
-  return bytes;
-}
-
 async function take(cdp: CDPSession): Promise<MemoryTake> {
+  const started = Date.now();
   await collect(cdp);
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const objects = await objectBytes(cdp);
   await cdp.send('DOM.getDocument', { depth: 0 });
   const { detachedNodes } = (await cdp.send('DOM.getDetachedDomNodes' as never)) as { detachedNodes: { treeNode: DetachedNode }[] };
   const trees = detachedNodes.map((d) => ({ root: d.treeNode, nodes: nodesIn(d.treeNode) })).sort((a, b) => b.nodes - a.nodes);
   return {
     heap: usedSize,
-    objects,
     detachedNodes: trees.reduce((n, t) => n + t.nodes, 0),
     detachedTrees: trees.length,
     largest: trees.slice(0, 3).map((t) => describeTree(t.root, t.nodes)),
+    took: Date.now() - started,
   };
+}
+
+const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+function describeTake(take: MemoryTake): string {
+  return (
+    `JS heap after collection ${mb(take.heap)}, detached DOM nodes ${take.detachedNodes} in ${take.detachedTrees} trees` +
+    `${take.largest.length ? ` (${take.largest.join(', ')})` : ''} (taken in ${(take.took / 1000).toFixed(1)} s)`
+  );
 }
 
 export async function memoryFigures(browser: Browser, base: string, layout: Layout, rounds = MEMORY_ROUNDS): Promise<MemoryFigures> {
@@ -102,11 +101,18 @@ export async function memoryFigures(browser: Browser, base: string, layout: Layo
       await nextPage(phone, 200);
       await settle(phone.page, 200);
       await leaveRegister(phone.page, phone.quiet);
-      if (round === 0) afterFirst = await take(cdp);
+      if (round === 0) {
+        afterFirst = await take(cdp);
+        console.log(`table [${layout}] register opened, paged and closed once: ${describeTake(afterFirst)}`);
+        await cdp.send('HeapProfiler.startSampling', { samplingInterval: SAMPLING_BYTES });
+      }
     }
     await settle(phone.page, 500);
     const atEnd = await take(cdp);
-    return { afterFirst: afterFirst ?? atEnd, atEnd };
+    console.log(`table [${layout}] register opened, paged and closed ${rounds} times: ${describeTake(atEnd)}`);
+    await collect(cdp);
+    const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as { profile: { head: SamplingNode } };
+    return { afterFirst: afterFirst ?? atEnd, atEnd, leftBehind: sampledBytes(profile.head) };
   } finally {
     await phone.page.context().close();
   }

@@ -1,7 +1,8 @@
 // Figures for the app frame: the JavaScript the login page loads (gzip) and the time from
 // navigation to the login page drawn, in headless Chromium with 4x CPU throttling; then the
 // paged table's figures (bench/table.ts: load, scroll, element, floor, memory), the chart pages'
-// (bench/chart.ts) and the home tab's (bench/home.ts). Prints figures; never fails on a time.
+// (bench/chart.ts) and the home tab's (bench/home.ts). Prints each figure as it is taken, and the
+// time each part took; never fails on a time.
 // BENCH_DIST_DIR names the built app to serve (default dist); BENCH_ONLY=frame, table, chart or
 // home runs only those figures; BENCH_TABLE=load,scroll,element,floor,memory picks parts of the
 // table's figures.
@@ -73,18 +74,23 @@ async function frameBench(browser: Browser, base: string): Promise<void> {
   );
 }
 
+const seconds = (msTaken: number): string => `${(msTaken / 1000).toFixed(0)} s`;
+
 async function main(): Promise<void> {
+  const benchStart = Date.now();
   const server = await buildServer({ distDir: DIST_DIR, logger: false });
   const base = await server.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs });
   try {
     // a figure that cannot be taken is reported and the others still run: the benchmark fails on nothing
     const attempt = async (name: string, run: () => Promise<void>): Promise<void> => {
+      const started = Date.now();
       try {
         await run();
       } catch (error) {
         console.log(`${name}: figure not taken (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
       }
+      console.log(`${name}: figures taken in ${seconds(Date.now() - started)}`);
     };
     const chosen = (part: string) => ONLY === '' || ONLY === part;
     if (chosen('frame')) await attempt('frame', () => frameBench(browser, base));
@@ -94,6 +100,7 @@ async function main(): Promise<void> {
     }
     if (chosen('chart')) await attempt('chart', () => chartBench({ browser, base, runs: RUNS }));
     if (chosen('home')) await attempt('home', () => homeBench({ browser, base, runs: RUNS }));
+    console.log(`bench: every figure taken in ${seconds(Date.now() - benchStart)} (goal: under 10 minutes)`);
   } finally {
     await browser.close();
     await server.close();

@@ -2,11 +2,12 @@
 // headless Chromium with 4x CPU throttling: the first page from its reply to drawn, an appended
 // page (and how many rows already shown were drawn again), frame times while a thousand rows
 // scroll down and up, the frozen cells' drift, and the same first page in a widely used Vue table
-// component for comparison. Prints figures; never fails on one.
+// component for comparison, timed in turn with ours as the floor is. Prints each figure as it is
+// taken; never fails on one.
 import type { Browser } from 'playwright-core';
 import { startFrames, type FrameRecord } from './probes';
 import { ACTIVE, DRAW_WAIT_MS, median, ms, percentile, settle, sleep, type Layout } from './devices';
-import { elementPage } from './elementPage';
+import { buildElementPage, openElementTable } from './elementPage';
 import { floorFigures, type FloorRun } from './floor';
 import { MEMORY_ROUNDS, memoryFigures } from './memory';
 import {
@@ -66,6 +67,41 @@ async function loadFigures(browser: Browser, base: string, layout: Layout, runs:
       out.redrawn.push(after.rowUpdates - before.rowUpdates);
       out.appended.push(after.rowMounts - before.rowMounts);
       await leaveRegister(phone.page, phone.quiet);
+    }
+  } finally {
+    await phone.page.context().close();
+  }
+  return out;
+}
+
+interface Comparison {
+  /** reply to drawn of the register's first page and of the same page in the comparison table, ms, per run */
+  ours: number[];
+  theirs: number[];
+}
+
+/** the register's first page and the comparison table's, run after run on two phones of the layout */
+async function comparisonFigures(browser: Browser, base: string, layout: Layout, runs: number): Promise<Comparison> {
+  const phone = await signedIn(browser, base, layout);
+  const out: Comparison = { ours: [], theirs: [] };
+  try {
+    const element = await openElementTable(browser, layout);
+    try {
+      // warm-ups, unthrottled: each page's code is fetched and compiled once
+      await openRegister(phone.page);
+      await leaveRegister(phone.page, phone.quiet);
+      await element.time();
+      await throttle(phone, 4);
+      await element.throttle(4);
+      for (let i = 0; i < runs; i++) {
+        const first = await openRegister(phone.page);
+        out.ours.push(first.drawn - first.reply);
+        await settle(phone.page);
+        await leaveRegister(phone.page, phone.quiet);
+        out.theirs.push(await element.time(i === runs - 1 ? `.tmp/bench-element/shot-${layout}.png` : undefined));
+      }
+    } finally {
+      await element.close();
     }
   } finally {
     await phone.page.context().close();
@@ -232,10 +268,8 @@ function spread(values: readonly number[]): string {
 export async function tableBench(options: TableBenchOptions): Promise<void> {
   const { browser, base, runs, scrollRuns } = options;
   const wanted = (part: string): boolean => !options.parts?.length || options.parts.includes(part);
-  const ours: Record<Layout, number> = { android: Number.NaN, ios: Number.NaN };
-  for (const layout of wanted('load') || wanted('element') ? (['android', 'ios'] as const) : []) {
+  for (const layout of wanted('load') ? (['android', 'ios'] as const) : []) {
     const load = await loadFigures(browser, base, layout, runs);
-    ours[layout] = median(load.first);
     console.log(
       `table [${layout}] register first page (100 rows, 17 columns), reply to drawn: ${spread(load.first)} (goal: under 250 ms); ` +
         `rows in the document after ${ms(median(load.firstBuilt))}`,
@@ -266,16 +300,16 @@ export async function tableBench(options: TableBenchOptions): Promise<void> {
     );
   }
   for (const layout of wanted('memory') ? (['android', 'ios'] as const) : []) {
-    const { afterFirst: first, atEnd: end } = await memoryFigures(browser, base, layout);
+    const { afterFirst: first, atEnd: end, leftBehind } = await memoryFigures(browser, base, layout);
     const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     console.log(
       `table [${layout}] register opened, paged and closed ${MEMORY_ROUNDS} times: JS heap after collection ${mb(end.heap)} at the end, ` +
         `${mb(first.heap)} after the first close, ratio ${(end.heap / first.heap).toFixed(2)} (goal: at most 1.1); ` +
-        `of it objects (without compiled code) ${mb(end.objects)} against ${mb(first.objects)}, ratio ${(end.objects / first.objects).toFixed(2)}`,
+        `objects allocated after the first close and alive at the end (sampled) ${mb(leftBehind)}`,
     );
     console.log(
-      `table [${layout}] detached DOM nodes left: ${end.detachedNodes} in ${end.detachedTrees} trees` +
-        `${end.largest.length ? ` (${end.largest.join(', ')})` : ''}, ${end.detachedNodes - first.detachedNodes} more than after the first close (goal: 0)`,
+      `table [${layout}] detached DOM nodes left: ${end.detachedNodes} in ${end.detachedTrees} trees, ` +
+        `${end.detachedNodes - first.detachedNodes} more than after the first close (goal: 0)`,
     );
   }
   for (const layout of wanted('scroll') ? (['android', 'ios'] as const) : []) {
@@ -292,11 +326,13 @@ export async function tableBench(options: TableBenchOptions): Promise<void> {
     );
   }
   if (!wanted('element')) return;
-  const theirs = await elementPage(browser, runs);
+  await buildElementPage();
   for (const layout of ['android', 'ios'] as const) {
-    console.log(`element table [${layout}] same first page (100 rows, 17 columns, fixed left, summary), reply to drawn: ${spread(theirs[layout])}`);
+    const { ours, theirs } = await comparisonFigures(browser, base, layout, runs);
+    console.log(`table [${layout}] register first page, in turn with the element table, reply to drawn: ${spread(ours)}`);
+    console.log(`element table [${layout}] same first page (100 rows, 17 columns, fixed left, summary), reply to drawn: ${spread(theirs)}`);
     console.log(
-      `table vs element table [${layout}] first page reply to drawn: ratio ${(ours[layout] / median(theirs[layout])).toFixed(2)} (goal: at most 0.2)`,
+      `table vs element table [${layout}] first page reply to drawn: ratio ${(median(ours) / median(theirs)).toFixed(2)} (goal: at most 0.2)`,
     );
   }
 }

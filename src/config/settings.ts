@@ -23,7 +23,8 @@ export const settings = {
   },
   /**
    * tiles of the map view: an address with {z}, {x} and {y} (and {s} for its servers), in gcj02
-   * like the app's positions; empty draws no tiles, and the markers still stand on a plain ground
+   * like the app's positions; empty draws no tiles, and the markers stand on the outlines of the
+   * land (mapSettings)
    */
   mapTileUrl: text(env.VITE_MAP_TILE_URL, ''),
   /** the tiles' credit line, shown in a corner of the map when tiles are drawn */

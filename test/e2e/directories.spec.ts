@@ -261,6 +261,55 @@ for (const m of MAPS) {
   });
 }
 
+interface GroundLook {
+  /** the ground's colour under the headquarters marker's tip: red, green, blue, alpha */
+  underHeadquarters: number[];
+  /** the share of points of a grid over the map where the ground is land (drawn) and sea (left clear) */
+  land: number;
+  sea: number;
+}
+
+/** reads the ground's canvas under the headquarters and over a grid across the map */
+function groundLook(map: Locator): Promise<GroundLook> {
+  return map.evaluate((el) => {
+    const canvas = el.querySelector<HTMLCanvasElement>('[data-test=map-ground] canvas');
+    const tip = el.querySelector('[data-test=map-marker]')?.getBoundingClientRect();
+    const context = canvas?.getContext('2d');
+    if (!canvas || !tip || !context) throw new Error('no ground or no marker');
+    const box = canvas.getBoundingClientRect();
+    const at = (x: number, y: number): number[] =>
+      Array.from(context.getImageData(Math.floor(((x - box.left) * canvas.width) / box.width), Math.floor(((y - box.top) * canvas.height) / box.height), 1, 1).data);
+    const area = el.getBoundingClientRect();
+    const grid: number[] = [];
+    for (let i = 1; i < 20; i++) for (let j = 1; j < 20; j++) grid.push(at(area.left + (area.width * i) / 20, area.top + (area.height * j) / 20)[3]);
+    return {
+      underHeadquarters: at(tip.left + tip.width / 2, tip.bottom - 2),
+      land: grid.filter((alpha) => alpha === 255).length / grid.length,
+      sea: grid.filter((alpha) => alpha === 0).length / grid.length,
+    };
+  });
+}
+
+test.describe('map ground', () => {
+  test('without a tile address the markers stand on the outlines of the land, drawn under them', async ({ app, page }) => {
+    await fromMenu(app, page, '桥梁世界', `${MANAGE}/world-bridge/world-bridge`);
+    await app.activePage().locator('[data-test=header-right-sec]').click();
+    const map = app.activePage().locator('[data-test=directory-map]');
+    await expect(map).toHaveAttribute('data-drawn', String(1 + positioned(worldBridges)));
+    // the world's countries and China's provinces over them
+    await expect(map.locator('[data-test=map-ground]')).toHaveAttribute('data-areas', /^[1-9]\d{2,}$/);
+    const look = await groundLook(map);
+    // the headquarters stands on land; around Beijing at zoom 5 the view holds land and sea
+    expect(look.underHeadquarters).toEqual([244, 241, 232, 255]);
+    expect(look.land).toBeGreaterThan(0.5);
+    expect(look.sea).toBeGreaterThan(0.02);
+    // the markers stay above the ground and answer taps
+    await map.locator('[data-test=map-marker]').nth(1).dispatchEvent('click');
+    await expect(map.locator('[data-test=map-callout]')).toBeVisible();
+    await shot(page, 'world-bridge-map-ground');
+  });
+});
+
 test.describe('map search', () => {
   test('the world-bridge map sends an empty record first, then the closeness chosen', async ({ app, page }) => {
     const asks = postsTo(page, 'worldBridge/getWorldBridgeMap');

@@ -407,4 +407,47 @@ test.describe('department home', () => {
     await expect(pictures).toHaveCount(before + 1);
     await shot(page, 'department-preview');
   });
+
+  test('a tap while the carousel turns previews the picture under the finger when the touch began', async ({ app, page }) => {
+    // it waits for two turns of the carousel, four seconds apart
+    test.slow();
+    await signedInHome(app, DEMO.second);
+    await page.click(`[data-test="tab-${DEPARTMENT}"]`);
+    await app.expectRoute(DEPARTMENT);
+    const carousel = app.activePage().locator('[data-test=department-carousel]');
+    const box = (await carousel.boundingBox())!;
+    const preview = page.locator('.van-image-preview');
+    const cdp = await page.context().newCDPSession(page);
+    // on the left the picture turning away, in the middle the line between the two as the finger
+    // comes, on the right the one coming in
+    for (const across of [0.15, 0.5, 0.85]) {
+      const point = { x: box.x + box.width * across, y: box.y + box.height / 2 };
+      // a turn of its own has just begun (its index moves as the pictures start to slide); the
+      // picture the touch starts on is noted as the touch arrives
+      await carousel.evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            const w = window as unknown as { __underFinger?: string };
+            delete w.__underFinger;
+            const at = (event: Event) => (w.__underFinger = (event.target as Element).closest('img')?.getAttribute('src') ?? '');
+            document.addEventListener('touchstart', at, { capture: true, once: true });
+            const watch = new MutationObserver(() => {
+              watch.disconnect();
+              setTimeout(resolve, 100);
+            });
+            watch.observe(el, { attributes: true, attributeFilter: ['data-index'] });
+          }),
+      );
+      // a finger's tap: down for a moment, in which the pictures slide on
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await page.waitForTimeout(150);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const src = await page.evaluate(() => (window as unknown as { __underFinger?: string }).__underFinger ?? '');
+      expect(src).toMatch(/department\d[^/]*\.jpg$/);
+      await expect(preview).toBeVisible();
+      await expect(preview.locator('img')).toHaveAttribute('src', src);
+      await preview.locator('.van-image-preview__close-icon').click();
+      await expect(preview).toBeHidden();
+    }
+  });
 });

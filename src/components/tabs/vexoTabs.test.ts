@@ -74,6 +74,17 @@ describe('vexoCarousel', () => {
     expect(w.emitted('tap')).toEqual([[1]]);
   });
 
+  it('reports the item pressed when the click lands on another (the carousel turned under the finger)', async () => {
+    const w = mount(vexoCarousel, { props: { items: ['/a.jpg', '/b.jpg', '/c.jpg'], hook: 'pics' }, attachTo: document.body });
+    mounted.push(w);
+    const items = w.findAll('[data-test=pics-item]');
+    await items[0].get('img').trigger('pointerdown');
+    await items[1].get('img').trigger('click');
+    // the press is spent: a later click without one reports where it lands
+    await items[2].trigger('click');
+    expect(w.emitted('tap')).toEqual([[0], [2]]);
+  });
+
   it('ignores an index outside its items', async () => {
     const w = mount(vexoCarousel, { props: { items: ['a', 'b'], hook: 'pics', modelValue: 0 } });
     mounted.push(w);

@@ -1,10 +1,12 @@
 // The map in the phone's browser, drawn by Leaflet. Tiles come from the configured address; with
-// none the map is a plain ground on which the markers still stand where they belong.
+// none the markers stand on a ground of the land's outlines (ground.ts), which the map still
+// shows offline.
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
 import type { MapCallout, MapMarker, MapTiles, MapView, MapViewOptions, Maps } from './types';
 import { drawableMarkers, markerSize, MAX_ZOOM, MIN_ZOOM, zoomOf } from './markers';
+import { drawGround } from './ground';
 import { THEME } from '@/styles/theme';
 
 /** the closest zoom at which fitting to several markers stops */
@@ -61,6 +63,7 @@ class LeafletView implements MapView {
   private readonly listeners: ((index: number) => void)[] = [];
   /** a zoom animation ends on a timer of the map's own, which must find the map whole */
   private zooming = false;
+  private removed = false;
 
   constructor(
     element: HTMLElement,
@@ -80,6 +83,7 @@ class LeafletView implements MapView {
       L.tileLayer(tiles.tileUrl, { maxZoom: MAX_ZOOM, attribution: tiles.attribution }).addTo(this.map);
     } else {
       element.classList.add('vexo-map--bare');
+      void drawGround(this.map, tiles.groundOutlineUrls, () => this.removed);
     }
     this.layer = L.layerGroup().addTo(this.map);
     this.map.on('zoomanim', () => {
@@ -143,6 +147,7 @@ class LeafletView implements MapView {
   }
 
   destroy(): void {
+    this.removed = true;
     this.listeners.length = 0;
     if (!this.zooming) {
       this.map.remove();

@@ -53,11 +53,17 @@ export interface MapView {
 export interface MapTiles {
   /**
    * a tile address with {z}, {x} and {y} (and {s} for its servers), in gcj02 like the app's
-   * positions; empty draws no tiles, and the markers still stand on a plain ground
+   * positions; empty draws no tiles, and the markers stand on the outlines of the ground
    */
   tileUrl: string;
   /** the tiles' credit line, shown in a corner of the map when tiles are drawn */
   attribution: string;
+  /**
+   * with no tile address, the ground is drawn from these outlines (GeoJSON feature collections
+   * of areas, plain or compact), each over the one before; until they arrive, or when they
+   * cannot be had, the ground is plain
+   */
+  groundOutlineUrls: readonly string[];
 }
 
 export interface Maps {
