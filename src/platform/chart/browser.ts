@@ -4,6 +4,7 @@ import type { ChartEngine, ChartInstance, ChartItem, ChartOption } from './types
 import { isRecord } from '@/common/types';
 import { watchSize } from '@/platform/shell/sizeWatch';
 import { normaliseChinaMap } from './regions';
+import { hideTipAfterSwipe } from './swipeTip';
 import type { ChartLibrary, LibraryChart } from './library';
 
 export type { ChartLibrary, LibraryChart, LibraryClickParams } from './library';
@@ -34,6 +35,7 @@ function seriesCount(option: ChartOption): number | null {
 
 class LibraryChartInstance implements ChartInstance {
   private readonly stopSizeWatch: () => void;
+  private readonly stopSwipeWatch: () => void;
   private drawnSeries = 0;
   private disposed = false;
 
@@ -43,6 +45,10 @@ class LibraryChartInstance implements ChartInstance {
   ) {
     // always as wide as its container
     this.stopSizeWatch = watchSize(element, () => this.resize());
+    // the tooltip goes when the page scrolls or a swipe that began on the chart ends
+    this.stopSwipeWatch = hideTipAfterSwipe(element, () => {
+      if (!this.disposed) this.chart.dispatchAction({ type: 'hideTip' });
+    });
   }
 
   setOption(option: ChartOption): void {
@@ -69,6 +75,7 @@ class LibraryChartInstance implements ChartInstance {
     if (this.disposed) return;
     this.disposed = true;
     this.stopSizeWatch();
+    this.stopSwipeWatch();
     this.chart.dispose();
   }
 }
