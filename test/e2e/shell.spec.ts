@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { drivesPackagedChromium } from './chromium';
+import { touchDrag } from './touch';
 import { DEMO, expect, test, type AppDriver } from './fixtures';
 
 // The shell as a phone user meets it: double taps, the system back key over pickers and pop-ups,
@@ -133,6 +134,35 @@ test.describe('double taps', () => {
     await app.activePage().getByText('项目登记', { exact: true }).first().dblclick({ force: true });
     expect(await page.evaluate(() => String(getSelection()))).toBe('');
   });
+});
+
+/** the texts of the chart's tooltip while it shows */
+function shownTip(chart: Locator): Promise<string[]> {
+  return chart.evaluate((el) =>
+    [...el.querySelectorAll('div')]
+      .filter((d) => d.style.position === 'absolute' && d.style.visibility !== 'hidden' && d.style.opacity !== '0' && d.textContent)
+      .map((d) => d.textContent ?? ''),
+  );
+}
+
+test("a chart's tooltip opened by a tap closes when a swipe begun on the chart scrolls the page", async ({ app, page }) => {
+  await app.open();
+  await app.signIn(DEMO.first.sid, DEMO.first.password);
+  // the department chart of the home tab
+  const chart = app.activePage().locator('[data-test=chart-view]').nth(2);
+  await chart.scrollIntoViewIfNeeded();
+  await expect(chart).not.toHaveAttribute('data-drawn', '0');
+  const box = (await chart.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // the bars grow in first: a tap before they stand opens nothing, and the finger taps again
+  await expect
+    .poll(async () => {
+      await page.touchscreen.tap(middle.x, middle.y);
+      return shownTip(chart);
+    })
+    .toEqual([expect.stringContaining('合同：指标')]);
+  await touchDrag(page, middle, { x: middle.x + 3, y: middle.y - 250 }, 12);
+  await expect.poll(() => shownTip(chart)).toEqual([]);
 });
 
 test.describe('the system back key', () => {
