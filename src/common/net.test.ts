@@ -107,6 +107,8 @@ describe('status table', () => {
     ['200 with another code resolves too', reply({ code: -1, msg: '密码错误' }), 'resolved', { code: -1, msg: '密码错误' }, { kind: 'reply', body: { code: -1, msg: '密码错误' } }],
     ['200 with a plain text resolves with the text', reply('https://files/x.pdf'), 'resolved', 'https://files/x.pdf', { kind: 'reply', body: 'https://files/x.pdf' }],
     ['500 resolves with the body', reply({ code: 500, msg: '服务器错误' }, 500), 'resolved', { code: 500, msg: '服务器错误' }, { kind: 'reply', body: { code: 500, msg: '服务器错误' } }],
+    ['500 with an HTML body rejects with the status text once confirmed', reply('<html><body>Internal Server Error</body></html>', 500), 'rejected', 'HTTP 500', { kind: 'rejected', status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+    ['500 with an empty body rejects likewise', reply('', 500), 'rejected', 'HTTP 500', { kind: 'rejected', status: 500, body: '' }],
     ['401 rejects with the body', reply({ code: 401, msg: '未授权' }, 401), 'rejected', { code: 401, msg: '未授权' }, { kind: 'rejected', status: 401, body: { code: 401, msg: '未授权' } }],
     ['403 rejects with the status text once confirmed', reply({ msg: '禁止访问' }, 403), 'rejected', 'HTTP 403', { kind: 'rejected', status: 403, body: { msg: '禁止访问' } }],
     ['502 rejects with the status text once confirmed', reply({ msg: '网关错误' }, 502), 'rejected', 'HTTP 502', { kind: 'rejected', status: 502, body: { msg: '网关错误' } }],
@@ -182,6 +184,20 @@ describe('status table', () => {
       expect(fake.ui.modals).toEqual([{ content: '网关错误', showCancel: false }]);
       answers[0]({ confirm: false, cancel: false });
       expect(await Promise.all(calls)).toEqual(Array.from({ length: 9 }, () => ({ kind: 'ended' })));
+    });
+
+    it('a 500 whose body is not JSON says its status, in one dialog for the requests failing at once', async () => {
+      answer(reply('<html><body>Internal Server Error</body></html>', 500));
+      const asked = [net.call('home/a'), net.call('home/b'), net.request('list/page')];
+      await stateOf(Promise.resolve());
+      expect(fake.ui.modals).toEqual([{ content: '请求失败（HTTP 500）', showCancel: false }]);
+      answers[0]({ confirm: true, cancel: false });
+      const body = '<html><body>Internal Server Error</body></html>';
+      expect(await Promise.all(asked.slice(0, 2))).toEqual([
+        { kind: 'rejected', status: 500, body },
+        { kind: 'rejected', status: 500, body },
+      ]);
+      expect(await stateOf(asked[2])).toEqual({ state: 'rejected', value: 'HTTP 500' });
     });
 
     it('a failure after the dialog has closed shows a dialog of its own', async () => {

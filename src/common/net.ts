@@ -17,9 +17,9 @@ export const NETWORK_FAILURE_TEXT = '网络不给力';
 export const SIGN_IN_ENDED = 20001;
 
 export type NetOutcome =
-  /** a body to act on: HTTP 200 (other than the end of the sign-in) and HTTP 500 */
+  /** a body to act on: HTTP 200 (other than the end of the sign-in) and HTTP 500 with a JSON body */
   | { kind: 'reply'; body: unknown }
-  /** HTTP 401 (after its toast) or another error status (after its dialog was confirmed) */
+  /** HTTP 401 (after its toast) or another error status, a 500 without JSON included (after its dialog was confirmed) */
   | { kind: 'rejected'; status: number; body?: unknown }
   /** no usable reply: no network, the sign-in has ended, or the error dialog was dismissed */
   | { kind: 'ended' };
@@ -68,6 +68,14 @@ function endSignIn(): void {
     .catch((error: unknown) => debugLog(error, __HERE__));
 }
 
+/**
+ * A 500 body the caller can read, as the server's own error reply: JSON. The HTTP client hands a
+ * body that is not JSON (an error page of a proxy or of the web server) over as its text.
+ */
+function isJsonBody(body: unknown): boolean {
+  return typeof body !== 'string';
+}
+
 async function settle(response: HttpResponse): Promise<NetOutcome> {
   const { statusCode: status, data: body } = response;
   if (status === 200) {
@@ -75,7 +83,7 @@ async function settle(response: HttpResponse): Promise<NetOutcome> {
     endSignIn();
     return { kind: 'ended' };
   }
-  if (status === 500) return { kind: 'reply', body };
+  if (status === 500 && isJsonBody(body)) return { kind: 'reply', body };
   if (status === 401) {
     platform().ui.showToast({ title: messageOf(body, status), icon: 'none' });
     return { kind: 'rejected', status, body };

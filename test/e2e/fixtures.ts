@@ -65,8 +65,15 @@ export class AppDriver {
     return this.page.locator('[data-test=page][data-active=true]');
   }
 
+  /** the page on top is `route`, and it has settled there: the app takes taps again */
   async expectRoute(route: string): Promise<void> {
     await expect(this.activePage()).toHaveAttribute('data-route', route);
+    await this.settled();
+  }
+
+  /** no page is coming in or going out: taps reach the pages (they are held back until then) */
+  async settled(): Promise<void> {
+    await expect(this.page.locator('[data-test=tap-shield]')).toHaveCount(0);
   }
 
   /**

@@ -37,6 +37,8 @@ class KitDriver {
   async open(piece: string): Promise<void> {
     await this.page.goto(`${this.base}/#/kit/${piece}`);
     await expect(this.page.locator(`[data-test=page][data-active=true] [data-test=kit-${piece}]`)).toBeVisible();
+    // the page has come in: the shell takes taps again
+    await expect(this.page.locator('[data-test=tap-shield]')).toHaveCount(0);
   }
 
   async shot(piece: string): Promise<void> {

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { drivesPackagedChromium } from './chromium';
+import { touchDrag } from './touch';
 import { DEMO, expect, test, type AppDriver } from './fixtures';
 
 // The shell as a phone user meets it: double taps, the system back key over pickers and pop-ups,
@@ -10,6 +11,10 @@ const CHANGE = 'pages/index/set/change-password/change-password';
 const REGISTER = 'pages/manage/project-records/project-records';
 const DETAIL = 'pages/manage/project-records/project-records-detail/project-records-detail';
 const SEARCH = 'pages/manage/project-records/project-records-search/project-records-search';
+const MENU = 'pages/menu/menu';
+const OWNERS = 'pages/manage/project-owner/project-owner';
+const OWNER_SEARCH = 'pages/manage/project-owner/project-owner-search/project-owner-search';
+const OWNER_DETAIL = 'pages/manage/project-owner/project-owner-detail/project-owner-detail';
 
 async function openSettings(app: AppDriver): Promise<void> {
   await app.open();
@@ -25,6 +30,17 @@ async function openRegister(app: AppDriver, page: Page): Promise<void> {
   await app.activePage().locator('[data-test=menu-tile]', { hasText: '项目登记' }).click();
   await app.expectRoute(REGISTER);
   await expect(app.activePage().locator('[data-test=table-row]').first()).toBeVisible();
+}
+
+/** two taps of a finger on the middle of a control, `gapMs` apart */
+async function tapTwice(page: Page, control: Locator, gapMs: number): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
 }
 
 /** the system back key pressed twice, as a double tap does */
@@ -72,6 +88,34 @@ test.describe('double taps', () => {
     expect(await openPages(page)).toEqual(['pages/menu/menu', REGISTER, DETAIL]);
   });
 
+  // the second tap lands where the first did, on the page coming in or on the one going out:
+  // there it finds the search page's "查询", the list's map and search icons, the list's back arrow
+  for (const gapMs of [100, 250, 400]) {
+    test(`taps ${gapMs} ms apart on the search icon, on "查询" and on a detail's back arrow each act once`, async ({ app, page }) => {
+      await app.open();
+      await app.signIn(DEMO.second.sid, DEMO.second.password);
+      await page.click(`[data-test="tab-${MENU}"]`);
+      await app.activePage().locator('[data-test=menu-tile]', { hasText: '项目业主' }).click();
+      await app.expectRoute(OWNERS);
+      const rows = app.activePage().locator('[data-test=table-row]');
+      await expect(rows.first()).toBeVisible();
+
+      await tapTwice(page, app.activePage().locator('[data-test=header-right]'), gapMs);
+      await app.expectRoute(OWNER_SEARCH);
+      expect(await openPages(page)).toEqual([MENU, OWNERS, OWNER_SEARCH]);
+
+      await tapTwice(page, app.activePage().locator('[data-test=search-query]'), gapMs);
+      await app.expectRoute(OWNERS);
+      expect(await openPages(page)).toEqual([MENU, OWNERS]);
+
+      await rows.first().locator('[data-test=table-button]').click();
+      await app.expectRoute(OWNER_DETAIL);
+      await tapTwice(page, app.activePage().locator('[data-test=header-back]'), gapMs);
+      await app.expectRoute(OWNERS);
+      expect(await openPages(page)).toEqual([MENU, OWNERS]);
+    });
+  }
+
   test('a double tap on controls, tiles and headers selects no text; icons give no picture menu', async ({ app, page }) => {
     await app.open();
     await app.signIn(DEMO.second.sid, DEMO.second.password);
@@ -90,6 +134,35 @@ test.describe('double taps', () => {
     await app.activePage().getByText('项目登记', { exact: true }).first().dblclick({ force: true });
     expect(await page.evaluate(() => String(getSelection()))).toBe('');
   });
+});
+
+/** the texts of the chart's tooltip while it shows */
+function shownTip(chart: Locator): Promise<string[]> {
+  return chart.evaluate((el) =>
+    [...el.querySelectorAll('div')]
+      .filter((d) => d.style.position === 'absolute' && d.style.visibility !== 'hidden' && d.style.opacity !== '0' && d.textContent)
+      .map((d) => d.textContent ?? ''),
+  );
+}
+
+test("a chart's tooltip opened by a tap closes when a swipe begun on the chart scrolls the page", async ({ app, page }) => {
+  await app.open();
+  await app.signIn(DEMO.first.sid, DEMO.first.password);
+  // the department chart of the home tab
+  const chart = app.activePage().locator('[data-test=chart-view]').nth(2);
+  await chart.scrollIntoViewIfNeeded();
+  await expect(chart).not.toHaveAttribute('data-drawn', '0');
+  const box = (await chart.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // the bars grow in first: a tap before they stand opens nothing, and the finger taps again
+  await expect
+    .poll(async () => {
+      await page.touchscreen.tap(middle.x, middle.y);
+      return shownTip(chart);
+    })
+    .toEqual([expect.stringContaining('合同：指标')]);
+  await touchDrag(page, middle, { x: middle.x + 3, y: middle.y - 250 }, 12);
+  await expect.poll(() => shownTip(chart)).toEqual([]);
 });
 
 test.describe('the system back key', () => {

@@ -4,6 +4,7 @@ import type { ChartEngine, ChartInstance, ChartItem, ChartOption, LegendGroup } 
 import { isRecord } from '@/common/types';
 import { watchSize } from '@/platform/shell/sizeWatch';
 import { normaliseChinaMap } from './regions';
+import { hideTipAfterSwipe } from './swipeTip';
 import type { ChartLibrary, LibraryChart } from './library';
 
 export type { ChartLibrary, LibraryChart, LibraryClickParams, LibraryEventParams } from './library';
@@ -54,6 +55,7 @@ function withGroupSeries(option: ChartOption, groups: readonly LegendGroup[]): C
 
 class LibraryChartInstance implements ChartInstance {
   private readonly stopSizeWatch: () => void;
+  private readonly stopSwipeWatch: () => void;
   private drawnSeries = 0;
   private disposed = false;
   private groups: ReadonlyMap<string, LegendGroup> = new Map();
@@ -65,6 +67,10 @@ class LibraryChartInstance implements ChartInstance {
   ) {
     // always as wide as its container
     this.stopSizeWatch = watchSize(element, () => this.resize());
+    // the tooltip goes when the page scrolls or a swipe that began on the chart ends
+    this.stopSwipeWatch = hideTipAfterSwipe(element, () => {
+      if (!this.disposed) this.chart.dispatchAction({ type: 'hideTip' });
+    });
   }
 
   setOption(option: ChartOption, legendGroups: readonly LegendGroup[] = []): void {
@@ -106,6 +112,7 @@ class LibraryChartInstance implements ChartInstance {
     if (this.disposed) return;
     this.disposed = true;
     this.stopSizeWatch();
+    this.stopSwipeWatch();
     this.chart.dispose();
   }
 }

@@ -164,6 +164,63 @@ describe('browser chart engine', () => {
   });
 });
 
+describe("a chart's tooltip after a swipe", () => {
+  type Finger = readonly [x: number, y: number];
+
+  function touch(el: Element, type: 'touchstart' | 'touchmove' | 'touchend', at?: Finger): void {
+    if (type === 'touchstart') el.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    const touches = at ? [{ clientX: at[0], clientY: at[1] }] : [];
+    el.dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { touches }));
+  }
+
+  async function chartInPage() {
+    const { library, charts } = fakeLibrary();
+    const engine = createBrowserChartEngine({ chinaMapUrl: '/x', loadLibrary: async () => library });
+    const page = document.createElement('div');
+    const other = document.createElement('div');
+    const el = document.createElement('div');
+    page.append(el);
+    document.body.append(page, other);
+    const chart = await engine.create(el);
+    const hidden = () => charts[0].calls.filter((c) => c[0] === 'hideTip').length;
+    return { chart, el, page, other, hidden };
+  }
+
+  it.each<[string, readonly Finger[], number]>([
+    ['a tap keeps the tooltip it opened', [[100, 100], [104, 103]], 0],
+    ['a slide along the chart closes it when the finger lifts', [[100, 100], [140, 102], [180, 104]], 1],
+    ['a swipe that scrolls the page closes it too', [[100, 300], [102, 200], [103, 80]], 1],
+  ])('%s', async (_name, path, closings) => {
+    const { el, hidden } = await chartInPage();
+    touch(el, 'touchstart', path[0]);
+    for (const at of path.slice(1)) touch(el, 'touchmove', at);
+    expect(hidden()).toBe(0);
+    touch(el, 'touchend');
+    expect(hidden()).toBe(closings);
+  });
+
+  it('closes when a box holding the chart scrolls, and not for a scroll elsewhere', async () => {
+    const { el, page, other, hidden } = await chartInPage();
+    el.dispatchEvent(new Event('pointermove', { bubbles: true }));
+    other.dispatchEvent(new Event('scroll'));
+    expect(hidden()).toBe(0);
+    page.dispatchEvent(new Event('scroll'));
+    page.dispatchEvent(new Event('scroll'));
+    // one closing for the whole scroll: nothing can stand again until the chart is touched
+    expect(hidden()).toBe(1);
+  });
+
+  it('listens no more once disposed', async () => {
+    const { chart, el, page, hidden } = await chartInPage();
+    chart.dispose();
+    touch(el, 'touchstart', [0, 0]);
+    touch(el, 'touchmove', [0, 90]);
+    touch(el, 'touchend');
+    page.dispatchEvent(new Event('scroll'));
+    expect(hidden()).toBe(0);
+  });
+});
+
 describe('deferredChartEngine', () => {
   it('loads the engine once, at the first chart, and hands every call to it', async () => {
     const real = new FakeChartEngine();

@@ -68,7 +68,8 @@ function emptyHooks(): PageHooks {
  * Rendering reads `state`; a page's load, show and ready come when its view reports it drawn.
  */
 export class PageStack implements Shell {
-  readonly state = shallowReactive({ stack: [] as PageRecord[], tabs: [] as PageRecord[] });
+  /** `changing`: navigations asked for and not yet done (the page's code is still coming) */
+  readonly state = shallowReactive({ stack: [] as PageRecord[], tabs: [] as PageRecord[], changing: 0 });
   private readonly byPath = new Map<string, RouteInfo>();
   private nextId = 1;
   private queue: Promise<unknown> = Promise.resolve();
@@ -313,11 +314,12 @@ export class PageStack implements Shell {
       if (!info) throw navigationError(op, `page "${route}" is not found`);
       return run(route, query, info);
     });
+    this.state.changing++;
+    const done = (): void => {
+      this.state.changing--;
+    };
     // the next navigation waits for this one, and keeps nothing of it (not the page it opened)
-    this.queue = task.then(
-      () => undefined,
-      () => undefined,
-    );
+    this.queue = task.then(done, done);
     return task;
   }
 }
