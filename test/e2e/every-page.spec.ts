@@ -71,7 +71,8 @@ async function openWithFault(driver: EveryPageDriver, target: BuiltPage, signatu
 for (const target of builtPages) {
   pageTest.describe(target.route, () => {
     pageTest('opens, draws and settles; on Android, broken replies break nothing', async ({ signedIn: driver }, info) => {
-      pageTest.setTimeout(120_000);
+      // the home tab asks some thirty requests, each broken in turn: its round takes about two minutes
+      pageTest.setTimeout(240_000);
       const asked = await openWell(driver, target);
       await driver.page.screenshot({ path: `test-results/every-page/${target.route.replaceAll('/', '_')}-${info.project.name}.png` });
       await driver.leave(target);

@@ -126,7 +126,7 @@ export class EveryPageDriver {
       },
       [SHELL, target.url, target.tab] as const,
     );
-    if (wait) await this.app.expectRoute(target.route);
+    if (wait) await this.onRoute(target.route);
   }
 
   /** the request service's dialogs (and any other), confirmed one after another as a user does */
@@ -184,11 +184,19 @@ export class EveryPageDriver {
     await expect(this.activePage(), `the back control of ${from.route} did not act`).not.toHaveAttribute('data-route', from.route);
   }
 
+  /**
+   * the page on top is `route`. The run drives pages through the shell and by clicks on elements,
+   * which wait themselves for the shell to take taps again, so it does not wait out the tap hold
+   */
+  async onRoute(route: string): Promise<void> {
+    await expect(this.activePage()).toHaveAttribute('data-route', route);
+  }
+
   /** back where the opening started: home, by the back control, or by the home tab */
   async leave(target: BuiltPage): Promise<void> {
     if (target.route === HOME) return;
     if (target.tab) await this.page.click(`[data-test="tab-${HOME}"]`);
     else await this.goBack(target);
-    await this.app.expectRoute(HOME);
+    await this.onRoute(HOME);
   }
 }
