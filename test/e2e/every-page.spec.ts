@@ -3,7 +3,7 @@ import { EveryPageDriver } from './every-page/driver';
 import { FAULTS, injectFault, type FaultName } from './every-page/faults';
 import { builtPages, type BuiltPage } from './every-page/pages';
 import { test as pageTest } from './every-page/session';
-import { randomWalk, walkSeeds } from './every-page/walk';
+import { planName, randomWalk, walkPlans } from './every-page/walk';
 
 // Every page that has a file, on both layouts, against the demo server: it opens with the query
 // its openers pass, draws something beyond its header, logs no error and leaves no indicator
@@ -94,15 +94,16 @@ for (const target of builtPages) {
   });
 }
 
-for (const seed of walkSeeds()) {
-  test(`a seeded random walk over the built pages throws nothing (seed ${seed})`, async ({ app, page }) => {
+for (const plan of walkPlans()) {
+  const seed = planName(plan);
+  test(`a seeded random walk over the built pages throws nothing (seed ${seed}${plan.overBoxes ? ', over open boxes' : ''})`, async ({ app, page }) => {
     test.setTimeout(120_000);
     console.log(`random walk seed ${seed} (WALK_SEED=${seed} repeats it)`);
     const driver = new EveryPageDriver(app, page);
     await driver.start();
     driver.watch.allowBrowserLog = true;
     try {
-      await randomWalk(driver, builtPages, seed, Number(process.env.WALK_STEPS ?? 120));
+      await randomWalk(driver, builtPages, plan, Number(process.env.WALK_STEPS ?? 120));
     } catch (error) {
       throw new Error(`random walk failed, seed ${seed} (WALK_SEED=${seed} repeats it): ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -40,6 +40,8 @@ describe('the back key over open overlays', () => {
     expect(closeTopOverlay(1)).toBe(false);
     expect(closed).toEqual(['sheet of 1', 'dialog']);
     expect(openOverlayCount()).toBe(1);
+    // the browser tests read the count off the document
+    expect(document.documentElement.dataset.openOverlays).toBe('1');
   });
 
   it('closes a box made together with a box inside it from the inside out', () => {

@@ -13,13 +13,20 @@ interface Overlay {
 
 const open: Overlay[] = [];
 
+/** the number open, on the document's root element (`data-open-overlays`), for the browser tests */
+function showCount(): void {
+  if (typeof document !== 'undefined') document.documentElement.dataset.openOverlays = String(open.length);
+}
+
 /** register an open overlay; the returned function takes it off again (call it when it closes) */
 export function openOverlay(close: () => void, page?: number): () => void {
   const entry: Overlay = { close, page };
   open.push(entry);
+  showCount();
   return () => {
     const at = open.indexOf(entry);
     if (at >= 0) open.splice(at, 1);
+    showCount();
   };
 }
 
@@ -29,6 +36,7 @@ export function closeTopOverlay(topPage?: number): boolean {
     const entry = open[i];
     if (entry.page !== undefined && entry.page !== topPage) continue;
     open.splice(i, 1);
+    showCount();
     entry.close();
     return true;
   }

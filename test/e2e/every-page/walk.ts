@@ -6,19 +6,48 @@ import type { BuiltPage } from './pages';
 // pages opened anew, from a seed, so that a failing walk can be walked again.
 
 /**
+ * A walk over open boxes: a tap is a phone's double tap (two touches 80-300 ms apart) three times
+ * in ten, and while a box is open (a sheet, a picker, a pop-up: anything the back key closes first)
+ * the next move is the back key every other time.
+ */
+export interface WalkPlan {
+  seed: number;
+  overBoxes: boolean;
+}
+
+/** `b<seed>` in WALK_SEED walks the seed over boxes */
+const BOX_MARK = 'b';
+
+/**
  * the walks this run takes: the seeds of earlier walks that found faults, so that a run is the same
  * run each time it is made (it still changes as the pages do); WALK_SEED=n walks seed n (n,m,…
- * several), and WALK_SEED=random walks WALK_COUNT new ones (10 unless told)
+ * several; b<n> over boxes), and WALK_SEED=random walks WALK_COUNT new ones (10 unless told), every
+ * other one over boxes
  */
-export function walkSeeds(): number[] {
+export function walkPlans(): WalkPlan[] {
   if (process.env.WALK_SEED === 'random') {
     // drawn once, in the runner: its workers start with its environment and list the same walks
     const count = Number(process.env.WALK_COUNT ?? 10);
-    const drawn = Array.from({ length: Number.isInteger(count) && count > 0 ? count : 10 }, () => Math.floor(Math.random() * 2 ** 31) + 1);
+    const drawn = Array.from({ length: Number.isInteger(count) && count > 0 ? count : 10 }, (_, i) => `${i % 2 ? BOX_MARK : ''}${Math.floor(Math.random() * 2 ** 31) + 1}`);
     process.env.WALK_SEED = drawn.join(',');
   }
-  const given = (process.env.WALK_SEED ?? '').split(',').map(Number).filter((seed) => Number.isInteger(seed) && seed > 0);
-  return given.length > 0 ? given : [644158435, 2115314192, 1568327499];
+  const given = (process.env.WALK_SEED ?? '')
+    .split(',')
+    .map((text) => ({ seed: Number(text.startsWith(BOX_MARK) ? text.slice(1) : text), overBoxes: text.startsWith(BOX_MARK) }))
+    .filter(({ seed }) => Number.isInteger(seed) && seed > 0);
+  if (given.length > 0) return given;
+  return [
+    ...[644158435, 2115314192, 1568327499].map((seed) => ({ seed, overBoxes: false })),
+    { seed: BOX_WALK_SEED, overBoxes: true },
+  ];
+}
+
+/** the fixed walk over boxes */
+const BOX_WALK_SEED = 2117850477;
+
+/** how a plan is named in WALK_SEED */
+export function planName({ seed, overBoxes }: WalkPlan): string {
+  return `${overBoxes ? BOX_MARK : ''}${seed}`;
 }
 
 /** a small seeded generator (mulberry32) */
@@ -35,6 +64,7 @@ function generator(seed: number): () => number {
 
 interface Walker {
   driver: EveryPageDriver;
+  overBoxes: boolean;
   pages: readonly BuiltPage[];
   random: () => number;
   viewport: { width: number; height: number };
@@ -68,11 +98,17 @@ async function tapSpots(driver: EveryPageDriver): Promise<Spot[]> {
   });
 }
 
-export async function randomWalk(driver: EveryPageDriver, pages: readonly BuiltPage[], seed: number, steps: number): Promise<void> {
+/** how many overlays the app has open (the back key closes them first) */
+async function openBoxes(driver: EveryPageDriver): Promise<number> {
+  return driver.page.evaluate(() => Number(document.documentElement.dataset.openOverlays ?? 0)).catch(() => 0);
+}
+
+export async function randomWalk(driver: EveryPageDriver, pages: readonly BuiltPage[], plan: WalkPlan, steps: number): Promise<void> {
   const walker: Walker = {
     driver,
+    overBoxes: plan.overBoxes,
     pages,
-    random: generator(seed),
+    random: generator(plan.seed),
     viewport: driver.page.viewportSize() ?? { width: 390, height: 844 },
     trail: [],
   };
@@ -93,6 +129,11 @@ export async function randomWalk(driver: EveryPageDriver, pages: readonly BuiltP
       const doing = trail.length > done ? trail.at(-1) : `before a move, after ${trail.at(-1) ?? 'the start'}`;
       throw new Error(`step ${step} (${doing}): ${message}\nlast steps: ${trail.slice(-8).join(' | ')}`);
     }
+  }
+  if (plan.overBoxes) {
+    // what it walks changes as pages come and go: the log says how much of it was over boxes
+    const count = (start: string): number => trail.filter((move) => move.startsWith(start)).length;
+    console.log(`walk ${planName(plan)}: ${count('double tap')} double taps, ${count('back key over')} back keys over open boxes`);
   }
 }
 
@@ -116,9 +157,14 @@ async function walkStep(walker: Walker, step: number): Promise<void> {
   const { driver, pages, random, viewport, trail } = walker;
   const { page } = driver;
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const boxes = walker.overBoxes ? await openBoxes(driver) : 0;
   const roll = random();
   let action: string;
-  if (roll < 0.12) {
+  if (boxes > 0 && random() < 0.5) {
+    action = `back key over ${boxes} open box${boxes > 1 ? 'es' : ''}`;
+    trail.push(action);
+    await page.goBack().catch(() => undefined);
+  } else if (roll < 0.12) {
     const target = pick(pages);
     action = `open ${target.route}`;
     trail.push(action);
@@ -137,10 +183,19 @@ async function walkStep(walker: Walker, step: number): Promise<void> {
     const spots = await tapSpots(driver);
     if (spots.length === 0) return;
     const spot = pick(spots);
-    action = `tap ${spot.label}`;
-    trail.push(action);
-    if (random() < 0.15) await page.mouse.dblclick(spot.x, spot.y);
-    else await page.touchscreen.tap(spot.x, spot.y);
+    if (walker.overBoxes && random() < 0.3) {
+      const gap = 80 + Math.floor(random() * 220);
+      action = `double tap ${spot.label} (${gap} ms)`;
+      trail.push(action);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await page.waitForTimeout(gap);
+      await page.touchscreen.tap(spot.x, spot.y);
+    } else {
+      action = `tap ${spot.label}`;
+      trail.push(action);
+      if (random() < 0.15) await page.mouse.dblclick(spot.x, spot.y);
+      else await page.touchscreen.tap(spot.x, spot.y);
+    }
   }
   await page.waitForTimeout(60 + Math.floor(random() * 200));
   const errors = driver.watch.takeErrors();
