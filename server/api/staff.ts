@@ -1,4 +1,5 @@
 import { staffCounters } from '../seed/homepage';
+import { STAFF_STATES } from '../seed/staff';
 import type { ApiModule } from './context';
 
 export const staffApi: ApiModule = (api) => {
@@ -7,4 +8,5 @@ export const staffApi: ApiModule = (api) => {
     const { sid, dname, dpid, sname, photoFileId } = api.staffOf(request);
     return api.ok({ sid, dname, dpid, sname, photoFileId, ...staffCounters(sid) });
   });
+  api.get('staff/getStateList', () => api.ok(STAFF_STATES));
 };

@@ -7,9 +7,11 @@ import { REVERSE_ORDER_LIST } from '@/common/tableProfile/shared';
 import type { ReplyData } from '@/common/tableProfile/types';
 import { isRecord } from '@/common/types';
 import { defineList } from './defineList';
+import { technologyLists } from './technology';
 import type { ListDeclaration } from './types';
 
-// The production and technology area's lists; their columns come with their pages.
+// The production and technology area's lists; the technology and qualification registers are in
+// technology.ts.
 
 /** employee output value: each project's money of `total.projectList` under its project number */
 export function setEmployee(data: ReplyData): ReplyData {
@@ -41,12 +43,5 @@ function openOutputProject(column: ColumnDescriptor, position: number, columns: 
 export const productionLists: readonly ListDeclaration[] = [
   defineList('getProjectManagementPage', { profile: REVERSE_ORDER_LIST }),
   defineList('getEmployeeOutputValuePage', { profile: { replyHook: setEmployee, headerTap: openOutputProject } }),
-  defineList('getResearchProjectPage', {
-    profile: { fileColumns: { 申报大纲: ['declareFileId'], 中期报告: ['inspectionFileId'], 结题报告: ['conclusionFileId'] } },
-  }),
-  defineList('getIntellectualPropertyRightPage', {
-    profile: { fileColumns: { 申报材料: ['declareFileId'], 证书: ['certificateFileId'], 申报审批: ['approvalFileId'] } },
-  }),
-  defineList('getAcademicPaperPage', { profile: { fileColumns: { 备案审批: ['approvalFileId'], 论文: ['certificateFileId'] } } }),
-  defineList('getAwardApplicationPage', { profile: { fileColumns: { 报奖材料: ['rewardFileId'], 证书: ['certificateFileId'] } } }),
+  ...technologyLists,
 ];

@@ -84,7 +84,32 @@ export interface PicturesSection<D> extends SectionBase<D> {
   pictures: (detail: D) => readonly DetailPicture[];
 }
 
+/** one titled line of a `fields` section, drawn as a detail line (label, "|", value) */
+export interface DetailFieldLine {
+  title: string;
+  /** the text it shows: a record field by name, or a cell source */
+  value: CellSpec;
+  /** a file line: the name and id fields of the file it opens on a tap (a line without the id opens nothing) */
+  file?: readonly [nameField: string, idField: string];
+  /** a yes/no mark ("是" when it holds, "否" otherwise) in place of the text */
+  yes?: (record: ServerRecord) => boolean;
+  /** the arrow that unfolds the whole text: never (default), always, or only while the text is not empty */
+  arrow?: 'never' | 'always' | 'whenSet';
+  /** the whole text wraps over as many lines as it needs; otherwise one line cut with an ellipsis */
+  wrap?: boolean;
+  /** half the row's width, two such lines to a row */
+  half?: boolean;
+}
+
+/** a block of titled lines of one record; a section without a title is a block after a gap */
+export interface FieldsSection<D> extends SectionBase<D> {
+  kind: 'fields';
+  record: (detail: D) => ServerRecord;
+  lines: readonly DetailFieldLine[];
+}
+
 export type DetailSection<D> =
+  | FieldsSection<D>
   | RowsSection<D>
   | EntriesSection<D>
   | TableSection<D>

@@ -1,7 +1,9 @@
 // The detail kit's face: declared sections and tabs, the loading of a record, and the blocks.
+export { default as DetailPage } from './DetailPage.vue';
 export { default as DetailSections } from './DetailSections.vue';
 export { default as DetailTabs } from './DetailTabs.vue';
 export { default as DetailWaiting } from './DetailWaiting.vue';
+export { default as DetailFields } from './sections/DetailFields.vue';
 export { default as DetailGrid } from './DetailGrid.vue';
 export { default as DocumentProgress } from './DocumentProgress.vue';
 export { default as FoldArrow } from './FoldArrow.vue';

@@ -4,6 +4,7 @@ export { default as vexoSearchPage } from './vexoSearchPage.vue';
 export { default as vexoSearchForm } from './vexoSearchForm.vue';
 export { default as vexoDateTime } from './vexoDateTime.vue';
 export { default as StaffSheet } from './StaffSheet.vue';
+export { default as FileSheet } from './FileSheet.vue';
 export * from './types';
 export * from './emptyFilter';
 export * from './optionLists';

@@ -12,6 +12,15 @@ import { ownerFilter } from '../../../src/pages/manage/project-owner/filter';
 import { initialProjectFilter } from '../../../src/pages/manage/project-records/filter';
 import { accessFilter } from '../../../src/pages/manage/ready-case/filter';
 import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/filter';
+import { standardFilter } from '../../../src/pages/production/code-standard/filter';
+import { procurementFilter } from '../../../src/pages/production/procurement-items/filter';
+import { tenderFilter } from '../../../src/pages/production/purchasing-manage/filter';
+import { documentFilter } from '../../../src/pages/menu/zi-zhi/tixi-wenjian/filter';
+import { qualificationFilter } from '../../../src/pages/menu/zi-zhi/zizhi-jianshe/filter';
+import { holderFilter } from '../../../src/pages/menu/zi-zhi/zhizheng-yuangong/filter';
+import { parameterFilter } from '../../../src/pages/menu/zi-zhi/canshu-shicao/filter';
+import { researchFilter } from '../../../src/pages/menu/ke-ji/keyan-xiangmu/filter';
+import { awardFilter, paperFilter, propertyFilter } from '../../../src/pages/menu/ke-ji/registerFilters';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -55,6 +64,24 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/manage/chinese-dravel/chinese-dravel-detail/chinese-dravel-detail': { id: '1' },
   'pages/manage/group-design/group-design-detail/group-design-detail': { gdid: '12' },
   'pages/manage/world-bridge/world-bridge-detail/world-bridge-detail': { bid: '1' },
+  // technology and qualifications
+  'pages/production/code-standard/code-standard-search/code-standard-search': searchRow(standardFilter(undefined, TODAY)),
+  'pages/production/procurement-items/procurement-items-search/procurement-items-search': searchRow(procurementFilter()),
+  'pages/production/purchasing-manage/purchasing-manage-search/purchasing-manage-search': searchRow(tenderFilter()),
+  'pages/menu/zi-zhi/tixi-wenjian/tixi-wenjian-search/tixi-wenjian-search': searchRow(documentFilter()),
+  'pages/menu/zi-zhi/tixi-wenjian/tixi-wenjian-detail/tixi-wenjian-detail': { xid: '301' },
+  'pages/menu/zi-zhi/zizhi-jianshe/zizhi-jianshe-search/zizhi-jianshe-search': searchRow(qualificationFilter()),
+  'pages/menu/zi-zhi/zizhi-jianshe/zizhi-jianshe-detail/zizhi-jianshe-detail': { xid: '401' },
+  'pages/menu/zi-zhi/zhizheng-yuangong/zhizheng-yuangong-search/zhizheng-yuangong-search': searchRow(holderFilter()),
+  'pages/menu/zi-zhi/canshu-shicao/canshu-shicao-search/canshu-shicao-search': searchRow(parameterFilter()),
+  'pages/menu/ke-ji/keyan-xiangmu/keyan-xiangmu-search/keyan-xiangmu-search': searchRow(researchFilter(TODAY)),
+  'pages/menu/ke-ji/keyan-xiangmu/keyan-xiangmu-detail/keyan-xiangmu-detail': { id: '501' },
+  'pages/menu/ke-ji/jiangxiang-shenbao/jiangxiang-shenbao-search/jiangxiang-shenbao-search': searchRow(awardFilter()),
+  'pages/menu/ke-ji/jiangxiang-shenbao/jiangxiang-shenbao-detail/jiangxiang-shenbao-detail': { jid: '602' },
+  'pages/menu/ke-ji/zhishi-chanquan/zhishi-chanquan-search/zhishi-chanquan-search': searchRow(propertyFilter()),
+  'pages/menu/ke-ji/zhishi-chanquan/zhishi-chanquan-detail/zhishi-chanquan-detail': { jid: '703' },
+  'pages/menu/ke-ji/xueshu-lunwen/xueshu-lunwen-search/xueshu-lunwen-search': searchRow(paperFilter()),
+  'pages/menu/ke-ji/xueshu-lunwen/xueshu-lunwen-detail/xueshu-lunwen-detail': { tid: '803' },
 };
 
 export interface BuiltPage {
