@@ -116,7 +116,7 @@ export const contractsApi: ApiModule = (api) => {
   });
   api.get('sale/getRegionList', () => api.ok(regions));
   api.get('sale/getScheduleList', () => api.ok(SALE_SCHEDULES));
-  api.get('sale/getSecondPartyList', () => api.ok([{ name: '湖北桥隧院', value: '湖北桥隧院' }]));
+  api.get('sale/getSecondPartyList', () => api.ok(FIRST_PARTIES));
   api.get('sale/getStateList', () => api.ok(SALE_STATES));
   // every province, whatever the region asked for
   api.post('sale/getProvinceListByRegion', () => api.ok(provinces.map(({ id, name, prov }) => ({ id, name, prov }))));

@@ -34,9 +34,10 @@ export const PURCHASE_PSTATES: readonly OptionEntry[] = [
   { name: '1', value: '已付清' },
   { name: '2', value: '未付清' },
 ];
+/** the company's own parties, as short as the lists' narrow 甲方 and 乙方 columns */
 export const FIRST_PARTIES: readonly OptionEntry[] = [
-  { name: '湖北桥隧院', value: '湖北桥隧院' },
-  { name: '桥隧院检测公司', value: '桥隧院检测公司' },
+  { name: '本院', value: '本院' },
+  { name: '分院', value: '分院' },
 ];
 export const PAYMENT_IS_PAY: readonly OptionEntry[] = [
   { name: '1', value: '已支付' },
@@ -123,7 +124,7 @@ function saleContract(random: Random, csid: string, pid: string, pname: string, 
     proceedsAmount: a.done,
     uncollectedAmount: a.open,
     firstParty: random.pick(['湖北交投集团', '武汉城建局', '长江航道局', '湖南高速集团']),
-    secondParty: '湖北桥隧院',
+    secondParty: '本院',
     schedule: schedule.value,
     scheduleKey: schedule.name,
     state: random.pick(SALE_STATES).name,
