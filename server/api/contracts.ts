@@ -26,7 +26,7 @@ import { textOf } from './readers';
 // The contract operations: the sales and purchase contracts, the collections and payments with
 // their option lists, and the four statistics matrices.
 
-/** the signing year of the field: a year of four digits sets the condition */
+/** the signing year of the field: a record signed in that year; a blank field sets no condition */
 function signedIn<T>(field: unknown, read: (record: T) => string): Check<T> | null {
   const year = textOf(field);
   return year === '' ? null : (record) => read(record).startsWith(year);

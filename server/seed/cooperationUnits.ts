@@ -95,7 +95,7 @@ const NUMBERS = ['+86 138 0013 8000', '027-8765 4321', '13912345678', '+86 27 59
 function generate(): CooperationUnit[] {
   const random = seededRandom(20110815);
   const names = [...PLAIN_NAMES.slice(0, 3), ...SIGNED_UNIT_NAMES, ...PLAIN_NAMES.slice(3)];
-  const firstYear = new Date().getUTCFullYear();
+  const thisYear = new Date().getUTCFullYear();
   return names.map((unitName, i): CooperationUnit => {
     const property = random.pick(COOPERATION_PROPERTIES);
     const grade = random.pick(COOPERATION_GRADES);
@@ -123,7 +123,7 @@ function generate(): CooperationUnit[] {
       gradeStr: grade.value,
       cooperationFrequency: random.int(0, 40),
       evaluate: evaluation.value,
-      registerTime: dateTimeText(new Date(Date.UTC(firstYear - 1 - (i % 6), i % 12, 3 + i))),
+      registerTime: dateTimeText(new Date(Date.UTC(thisYear - 1 - (i % 6), i % 12, 3 + i))),
       address: `${region}市${random.pick(['东湖', '洪山', '江岸', '汉阳'])}区${random.int(1, 300)}号`,
       openingBank: random.pick(['中国银行武汉分行', '建设银行洪山支行', '工商银行江岸支行']),
       openingAccount: String(6222000000000000 + random.int(100000, 999999)),
