@@ -29,6 +29,9 @@ import { tenderTrackingApi } from './tenderTracking';
 import { uploadApi } from './upload';
 import { userApi } from './user';
 import { worldBridgeApi } from './worldBridge';
+import { contractsApi } from './contracts';
+import { projectFinanceApi } from './projectFinance';
+import { cooperationUnitApi } from './cooperationUnit';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -60,6 +63,9 @@ export const apiModules: readonly ApiModule[] = [
   annualOperationHomepageApi,
   outsideSystemsApi,
   technologyApi,
+  contractsApi,
+  projectFinanceApi,
+  cooperationUnitApi,
 ];
 
 /**

@@ -148,3 +148,35 @@ describe('tabs over sections', () => {
     w.unmount();
   });
 });
+
+describe('check lists, document lines and empty tables', () => {
+  it('ticks the entries held, opens only documents with a file, and keeps a table\'s heads when asked', async () => {
+    const w = draw([
+      { kind: 'checks', title: '合作类型：', hook: 'types', items: () => [{ label: '检测', ticked: true }, { label: '监测', ticked: false }] },
+      {
+        kind: 'files',
+        title: '单位资质',
+        hook: 'files',
+        files: () => [
+          { fileName: 'a.pdf', fileId: '9101' },
+          { fileName: 'b.pdf', fileId: 0 },
+          { fileName: 'c.pdf', fileId: ' ' },
+          { fileName: 'd.pdf', fileId: null },
+        ],
+      },
+      titlesTable({ hook: 'kept', entries: () => [], keepHeads: true }),
+      titlesTable({ hook: 'bare', entries: () => [] }),
+    ]);
+    expect(w.findAll('[data-test=types] [data-test=detail-check]').map((c) => [c.text(), c.attributes('data-ticked')])).toEqual([
+      ['检测', 'true'],
+      ['监测', 'false'],
+    ]);
+    fake.http.on('common/getFileUrl', 'pending');
+    for (const button of w.findAll('[data-test=files] [data-test=detail-file-preview]')) await button.trigger('click');
+    for (const button of w.findAll('[data-test=files] [data-test=detail-file-save]')) await button.trigger('click');
+    await flushPromises();
+    expect(fake.http.requests.map((r) => r.data)).toEqual([{ fileId: '9101' }, { fileId: '9101' }]);
+    expect(w.findAll('[data-test=kept] .head').map((h) => h.text())).toEqual(['职称名称', '时间']);
+    expect(w.find('[data-test=bare] .grid').exists()).toBe(false);
+  });
+});

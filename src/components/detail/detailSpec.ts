@@ -62,6 +62,8 @@ export interface TableSection<D> extends SectionBase<D> {
   fold?: boolean | number;
   /** a bold last row of the page's own, one text per column, shown folded or not */
   totals?: (detail: D) => readonly string[] | null;
+  /** the head row stands under the title also without entries */
+  keepHeads?: boolean;
 }
 
 /** texts beside the title, one a line */
@@ -108,6 +110,30 @@ export interface FieldsSection<D> extends SectionBase<D> {
   lines: readonly DetailFieldLine[];
 }
 
+/** one entry of a check list: its label, and whether the record holds it */
+export interface DetailCheck {
+  label: string;
+  ticked: boolean;
+}
+
+/** every entry of a full list by its label, those the record holds ticked */
+export interface ChecksSection<D> extends SectionBase<D> {
+  kind: 'checks';
+  items: (detail: D) => readonly DetailCheck[];
+}
+
+/** a document of a files section */
+export interface DetailFile {
+  fileName: string;
+  fileId: string | number | null;
+}
+
+/** documents one a line, each with "预览" and "下载"; a document without a file does nothing */
+export interface FilesSection<D> extends SectionBase<D> {
+  kind: 'files';
+  files: (detail: D) => readonly DetailFile[];
+}
+
 export type DetailSection<D> =
   | FieldsSection<D>
   | RowsSection<D>
@@ -115,7 +141,15 @@ export type DetailSection<D> =
   | TableSection<D>
   | LinesSection<D>
   | FoldTextSection<D>
-  | PicturesSection<D>;
+  | PicturesSection<D>
+  | ChecksSection<D>
+  | FilesSection<D>;
+
+/** a document names a file: its id is neither empty nor 0 */
+export function hasFile(file: DetailFile): boolean {
+  const id = typeof file.fileId === 'number' ? (Number.isFinite(file.fileId) ? String(file.fileId) : '') : (file.fileId ?? '').trim();
+  return id !== '' && id !== '0';
+}
 
 /** one tab of a tabbed detail: its name in the strip and its sections */
 export interface DetailTab<D> {

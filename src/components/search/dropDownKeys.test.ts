@@ -21,6 +21,7 @@ describe('the keys of a page\'s drop-downs', () => {
     ['1, 2, 3 in field order, other kinds between them', [spec('a', 'select'), spec('b', 'input'), spec('c', 'select'), spec('d', 'select')], { a: 1, c: 2, d: 3 }],
     ['none for a drop-down that stays open', [spec('a', 'input'), spec('b', 'select', { staysOpen: true })], {}],
     ['the others numbered past one that stays open', [spec('a', 'select', { staysOpen: true }), spec('b', 'select'), spec('c', 'select')], { b: 1, c: 2 }],
+    ['two drop-downs writing one member apart, by their names', [spec('a', 'select'), spec('a', 'select', { id: 'a2' })], { a: 1, a2: 2 }],
   ])('%s', (_case, fields, keys) => {
     expect(Object.fromEntries(dropDownKeys(fields))).toEqual(keys);
   });

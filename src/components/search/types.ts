@@ -49,6 +49,11 @@ export type SearchValueWriter = (value: unknown, field: string, lists: Readonly<
 export interface SearchFieldSpec {
   /** the filter field the value is stored under (the server's name) */
   field: string;
+  /**
+   * the field's own name on its page, where a second field writes the same filter member: it
+   * keys the field's drop-down and names its cell (`data-field`); `field` by default
+   */
+  id?: string;
   /** the field's value in the empty filter: "" by default, null for a drop-down */
   empty?: QueryValue;
   type: SearchKind;
@@ -81,4 +86,9 @@ export interface SearchFieldSpec {
   switchOff?: string | number;
   /** shown only while this holds; a hidden field keeps its value in the filter */
   showWhen?: SearchFieldCondition;
+}
+
+/** the name a field goes by on its page: its `id`, else the filter field it writes */
+export function fieldId(spec: Pick<SearchFieldSpec, 'field' | 'id'>): string {
+  return spec.id ?? spec.field;
 }

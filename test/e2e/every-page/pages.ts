@@ -21,6 +21,14 @@ import { holderFilter } from '../../../src/pages/menu/zi-zhi/zhizheng-yuangong/f
 import { parameterFilter } from '../../../src/pages/menu/zi-zhi/canshu-shicao/filter';
 import { researchFilter } from '../../../src/pages/menu/ke-ji/keyan-xiangmu/filter';
 import { awardFilter, paperFilter, propertyFilter } from '../../../src/pages/menu/ke-ji/registerFilters';
+import { salesFilter } from '../../../src/pages/menu/he-tong/xiaoshou-hetong/filter';
+import { purchaseFilter } from '../../../src/pages/menu/he-tong/caigou-hetong/filter';
+import { collectionFilter } from '../../../src/pages/menu/he-tong/hetong-shoukuan/filter';
+import { paymentFilter } from '../../../src/pages/menu/he-tong/hetong-zhifu/filter';
+import { invoicingFilter } from '../../../src/pages/menu/cai-wu/xiangmu-kaipiao/filter';
+import { loanFilter } from '../../../src/pages/menu/cai-wu/xiangmu-jiekuan/filter';
+import { cooperatorFilter } from '../../../src/pages/production/cooperator/filter';
+import { cooperationUnits } from '../../../server/seed/cooperationUnits';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -82,6 +90,14 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/ke-ji/zhishi-chanquan/zhishi-chanquan-detail/zhishi-chanquan-detail': { jid: '703' },
   'pages/menu/ke-ji/xueshu-lunwen/xueshu-lunwen-search/xueshu-lunwen-search': searchRow(paperFilter()),
   'pages/menu/ke-ji/xueshu-lunwen/xueshu-lunwen-detail/xueshu-lunwen-detail': { tid: '803' },
+  'pages/menu/he-tong/xiaoshou-hetong/xiaoshou-hetong-search/xiaoshou-hetong-search': searchRow(salesFilter({}, TODAY)),
+  'pages/menu/he-tong/caigou-hetong/caigou-hetong-search/caigou-hetong-search': searchRow(purchaseFilter({}, TODAY)),
+  'pages/menu/he-tong/hetong-shoukuan/hetong-shoukuan-search/hetong-shoukuan-search': searchRow(collectionFilter(TODAY)),
+  'pages/menu/he-tong/hetong-zhifu/hetong-zhifu-search/hetong-zhifu-search': searchRow(paymentFilter(TODAY)),
+  'pages/menu/cai-wu/xiangmu-kaipiao/xiangmu-kaipiao-search/xiangmu-kaipiao-search': searchRow(invoicingFilter(TODAY)),
+  'pages/menu/cai-wu/xiangmu-jiekuan/xiangmu-jiekuan-search/xiangmu-jiekuan-search': searchRow(loanFilter(TODAY)),
+  'pages/production/cooperator/cooperator-search/cooperator-search': searchRow(cooperatorFilter(TODAY)),
+  'pages/production/cooperator/cooperator-detail/cooperator-detail': { cfid: String(cooperationUnits[0].cfid) },
 };
 
 export interface BuiltPage {
