@@ -28,6 +28,9 @@ import { tenderTrackingApi } from './tenderTracking';
 import { uploadApi } from './upload';
 import { userApi } from './user';
 import { worldBridgeApi } from './worldBridge';
+import { salaryRegisterApi } from './salaryRegister';
+import { otherIncomeApi } from './otherIncome';
+import { annualCashApi } from './annualCash';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -58,6 +61,9 @@ export const apiModules: readonly ApiModule[] = [
   projectHomepageApi,
   annualOperationHomepageApi,
   outsideSystemsApi,
+  salaryRegisterApi,
+  otherIncomeApi,
+  annualCashApi,
 ];
 
 /**
