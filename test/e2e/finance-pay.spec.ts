@@ -270,5 +270,25 @@ test.describe('finance registers and personal pay', () => {
     expect(progress.at(-1)).toEqual({ year: THIS_YEAR - 1 });
     await expect(chart).toHaveAttribute('data-year', String(THIS_YEAR - 1));
     await chartShot(page, 'cash-progress-earlier');
+
+    // the year before last answers late: picked, then overtaken by this year, its reply draws nothing
+    const pick = async (year: number) => {
+      await app.activePage().locator('[data-test=header-right]').click();
+      await years.locator('[data-test=scroll-year-entry]', { hasText: String(year) }).click();
+      await expect(years).toBeHidden();
+    };
+    const late = page.waitForResponse((r) => r.url().endsWith('/annualCash/getAnnualCashProgressList') && r.request().postDataJSON().year === THIS_YEAR - 2);
+    const current = page.waitForResponse((r) => r.url().endsWith('/annualCash/getAnnualCashProgressList') && r.request().postDataJSON().year === THIS_YEAR);
+    await pick(THIS_YEAR - 2);
+    await pick(THIS_YEAR);
+    await current;
+    await expect(chart).toHaveAttribute('data-year', String(THIS_YEAR));
+    // the reply of this year is drawn within moments, well before the late one comes
+    await page.waitForTimeout(300);
+    const settled = await drawn();
+    await late;
+    // what is checked is that nothing more is drawn after the late reply
+    await page.waitForTimeout(500);
+    expect(await drawn()).toBe(settled);
   });
 });

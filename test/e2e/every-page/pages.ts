@@ -36,7 +36,8 @@ const TODAY = new Date().toISOString().slice(0, 10);
 /** the finance pages opened with a query, as the app opens them (the demo user's name: 李明) */
 function financeRows(): Record<string, Query> {
   const day = reimbursementRecords[0];
-  const dayQuery = { did: String(day.did), time: day.time.slice(0, 10) };
+  // an opener that passes the day with its time of day: the detail keeps its date part
+  const dayQuery = { did: String(day.did), time: day.time };
   const CAI_WU = 'pages/menu/cai-wu';
   return {
     [`${CAI_WU}/baoxiao-dengji/baoxiao-dengji-search/baoxiao-dengji-search`]: searchRow(registerFilter(TODAY)),
@@ -83,7 +84,7 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/manage/chinese-dravel/chinese-dravel-detail/chinese-dravel-detail': { id: '1' },
   'pages/manage/group-design/group-design-detail/group-design-detail': { gdid: '12' },
   'pages/manage/world-bridge/world-bridge-detail/world-bridge-detail': { bid: '1' },
-  // finance: a reimbursement day as its register opens it (its time of day cut off), the searches
+  // finance: a reimbursement day with its time of day, the searches
   // with their lists' opening filters
   ...financeRows(),
 };

@@ -28,6 +28,11 @@ describe('the opening filters', () => {
       expenseFilter({ did: '5001', time: '2026-01-02' }),
       { category: '', did: '5001', dpid: '', matter: '', operator: '', queryMethod: 'operator', type: '', time: '2026-01-02' },
     ],
+    [
+      'the expense detail of a time of day',
+      expenseFilter({ did: '5001', time: '2026-01-02T09:07:00' }),
+      { category: '', did: '5001', dpid: '', matter: '', operator: '', queryMethod: 'operator', type: '', time: '2026-01-02' },
+    ],
     ['the expense detail without a day', expenseFilter({}), { category: '', did: '', dpid: '', matter: '', operator: '', queryMethod: 'operator', type: '' }],
     [
       'the reimbursement query',
