@@ -257,6 +257,11 @@ test.describe('finance registers and personal pay', () => {
     await expect.poll(drawn).toBeGreaterThan(0);
     expect(progress).toEqual([{ year: String(THIS_YEAR) }]);
     await chartShot(page, 'cash-progress');
+    // the axis tooltip of a month names its three series
+    await chart.hover();
+    await expect(chart).toContainText('收入: ');
+    await expect(chart).toContainText('结余: ');
+    await shot(page, 'cash-progress-tooltip');
 
     const years = app.activePage().locator('[data-test=cash-years]');
     await app.activePage().locator('[data-test=header-right]').click();

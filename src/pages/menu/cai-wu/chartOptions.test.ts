@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { yearsOption } from './xinzi-chaxun/linian-xinzi/yearsOption';
 import { cashOption } from './xianjin-jingdu/cashOption';
-import { amountOrGap, readPoints } from './chartValues';
+import { amountOrGap, escapedAxisTooltip, readPoints } from './chartValues';
 
 // The option records of the two finance charts, as data.
 
@@ -38,13 +38,27 @@ describe('the finance chart options', () => {
 
   it('the cash bars and balance line along the points, a slider, a fixed legend; no points draw empty axes', () => {
     const option = cashOption([{ time: '<b>1月</b>', income: 1, expenditure: 2, balance: 3 }]);
-    // a label is text for the chart library, which escapes it in its tooltip
+    // a label is text on the axis, and escaped in the tooltip's HTML
     expect((option.xAxis as Axis).data).toEqual(['<b>1月</b>']);
+    expect((option.tooltip as { formatter: unknown }).formatter).toBe(escapedAxisTooltip);
     expect(option.legend).toEqual({ data: ['收入', '支出', '结余'], selectedMode: false });
     expect((option.series as { type: string; data: unknown[] }[]).map((s) => [s.type, s.data])).toEqual([['bar', [1]], ['bar', [2]], ['line', [3]]]);
-    expect(option.tooltip).toEqual({ trigger: 'axis', axisPointer: { type: 'cross' } });
+    expect(option.tooltip).toMatchObject({ trigger: 'axis', axisPointer: { type: 'cross' } });
     const empty = cashOption([]);
     expect((empty.xAxis as Axis).data).toEqual([]);
     expect((empty.series as unknown[]).length).toBe(3);
+  });
+
+  it('the axis tooltip escapes the server texts and marks a gap', () => {
+    const html = escapedAxisTooltip([
+      { axisValueLabel: '<img src=x onerror=alert(1)>', seriesName: '收入', value: 5, color: '#5470c6' },
+      { axisValueLabel: '<img src=x onerror=alert(1)>', seriesName: '<b>结余</b>', value: null, color: 'red;x' },
+    ]);
+    expect(html).not.toContain('<img');
+    expect(html).not.toContain('<b>');
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;<br/>');
+    expect(html).toContain('收入: 5<br/>');
+    expect(html.endsWith('&lt;b&gt;结余&lt;/b&gt;: -')).toBe(true);
+    expect(escapedAxisTooltip(null)).toBe('');
   });
 });

@@ -1,6 +1,8 @@
 import { isRecord, text } from '@/common/types';
+import { dot, escapeHtml } from '@/components/chart/formatters';
 
-// Reading chart points of the finance charts: a reply's list, an amount, an axis label.
+// Reading chart points of the finance charts (a reply's list, an amount, an axis label), and their
+// axis tooltip, whose server texts are escaped before they go into its HTML.
 
 export type ChartPoint = Readonly<Record<string, unknown>>;
 
@@ -24,3 +26,15 @@ export const labelOf = (value: unknown): string => text(value);
 
 /** an amount axis label as the plain number (no thousands separators) */
 export const plainValue = (value: unknown): string => (typeof value === 'number' ? String(value) : text(value));
+
+/** the axis tooltip: the point's label, then each series' marker, name and value ("-" for a gap) */
+export function escapedAxisTooltip(params: unknown): string {
+  const entries = (Array.isArray(params) ? params : [params]).filter(isRecord);
+  const first = entries[0];
+  const label = first === undefined ? '' : escapeHtml(first.axisValueLabel ?? first.name);
+  const lines = entries.map((entry) => {
+    const value = entry.value === null || entry.value === undefined ? '-' : escapeHtml(entry.value);
+    return `${dot(text(entry.color), 10)}${escapeHtml(entry.seriesName)}: ${value}`;
+  });
+  return [label, ...lines].join('<br/>');
+}

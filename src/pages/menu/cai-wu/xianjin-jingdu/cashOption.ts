@@ -1,5 +1,5 @@
 import type { ChartOption } from '@/platform/types';
-import { amountOrGap, labelOf, plainValue, type ChartPoint } from '../chartValues';
+import { amountOrGap, escapedAxisTooltip, labelOf, plainValue, type ChartPoint } from '../chartValues';
 
 // The cash of one year: income and expense as bars, the balance as a line, along the points'
 // labels, with a slider under the plot.
@@ -13,7 +13,7 @@ const SERIES = [
 /** the chart of the points; with none, the empty chart shown while a year is asked */
 export function cashOption(points: readonly ChartPoint[]): ChartOption {
   return {
-    tooltip: { trigger: 'axis', axisPointer: { type: 'cross' } },
+    tooltip: { trigger: 'axis', axisPointer: { type: 'cross' }, formatter: escapedAxisTooltip },
     legend: { data: SERIES.map(([name]) => name), selectedMode: false },
     grid: { left: 60, right: 30, bottom: 80 },
     xAxis: { type: 'category', data: points.map((p) => labelOf(p.time)), axisPointer: { type: 'shadow' } },

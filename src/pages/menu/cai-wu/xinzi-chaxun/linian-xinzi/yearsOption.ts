@@ -1,5 +1,5 @@
 import type { ChartOption } from '@/platform/types';
-import { amountOrGap, labelOf, plainValue, type ChartPoint } from '../../chartValues';
+import { amountOrGap, escapedAxisTooltip, labelOf, plainValue, type ChartPoint } from '../../chartValues';
 
 // The salary over the years: net pay, gross pay and the company's cost, one point a year in the
 // server's order, with a slider and a touch zoom on the years.
@@ -12,7 +12,7 @@ const LINES = [
 
 export function yearsOption(years: readonly ChartPoint[]): ChartOption {
   return {
-    tooltip: { trigger: 'axis' },
+    tooltip: { trigger: 'axis', formatter: escapedAxisTooltip },
     legend: { data: LINES.map(([name]) => name), selectedMode: false },
     grid: { left: 60, right: 30, bottom: 70 },
     xAxis: { type: 'category', boundaryGap: false, data: years.map((y) => labelOf(y.year)) },
