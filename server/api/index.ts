@@ -32,6 +32,9 @@ import { worldBridgeApi } from './worldBridge';
 import { contractsApi } from './contracts';
 import { projectFinanceApi } from './projectFinance';
 import { cooperationUnitApi } from './cooperationUnit';
+import { salaryRegisterApi } from './salaryRegister';
+import { otherIncomeApi } from './otherIncome';
+import { annualCashApi } from './annualCash';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -66,6 +69,9 @@ export const apiModules: readonly ApiModule[] = [
   contractsApi,
   projectFinanceApi,
   cooperationUnitApi,
+  salaryRegisterApi,
+  otherIncomeApi,
+  annualCashApi,
 ];
 
 /**

@@ -1,12 +1,12 @@
 import { isRecord } from '@/common/types';
 import { MIXED_NUMBER_COLUMN, MIXED_NUMBER_LIST, REVERSE_ORDER_LIST } from '@/common/tableProfile/shared';
-import { openPage, tapped } from '@/common/tableOperate/actions';
+import { openPage, recordField, tapped, type ParamSource } from '@/common/tableOperate/actions';
 import { projectRegisterLink } from '@/common/tableOperate/shared';
-import { date, index, operate } from '@/common/tbodyData/format';
+import { computed, date, dateText, fieldValue, index, operate, own } from '@/common/tbodyData/format';
 import type { ReplyData } from '@/common/tableProfile/types';
 import { PURCHASE_CONTRACTS_ROUTE, SALES_CONTRACTS_ROUTE } from './business';
 import { defineList } from './defineList';
-import type { ListDeclaration } from './types';
+import type { ListColumn, ListDeclaration } from './types';
 
 // The finance and contracts area's lists; those whose pages are still to come declare their profile alone.
 
@@ -157,13 +157,182 @@ export const projectLoans = defineList('getProjectLoanPage', {
   taps: [projectRegisterLink('项目编号', { projectNumbersOnly: true })],
 });
 
+// ---- reimbursements, salaries, special receipts and cash ----
+
+export const REIMBURSEMENT_DETAIL_ROUTE = '/pages/menu/cai-wu/baoxiao-dengji/baoxiao-dengji-detail/baoxiao-dengji-detail';
+
+/** the register's money columns: the eight departments and the day's total, in `moneyList` order */
+const DEPARTMENT_COLUMNS = ['综合部', '财务部', '企管部', '1所', '2所', '3所', '4所', '5所', '合计'] as const;
+
+/** one position of the record's `moneyList`, as the server sent it */
+const moneyAt = (position: number) =>
+  computed((record) => {
+    const amounts = own(record, 'moneyList');
+    return Array.isArray(amounts) ? fieldValue(amounts[position]) : '';
+  });
+
+/** the date part of the record's `time` */
+const dayOfTime: ParamSource = (tap) => dateText(own(tap.record, 'time'));
+
+/** only a project number of the mixed column opens the project register */
+const PROJECT_NUMBER_TAP = projectRegisterLink(MIXED_NUMBER_COLUMN, { projectNumbersOnly: true });
+
+const money = (name: string, key: string, width = 154): ListColumn => ({ name, width, textAlign: 'right', count: key, cell: key });
+const SERIAL: ListColumn = { name: '序号', width: 76, fixation: true, count: '合计', cell: index };
+
+export const reimbursementRegister = defineList('getReimbursementPage', {
+  columns: [
+    SERIAL,
+    { name: '报销时间', width: 170, cell: date('time') },
+    { name: '次数', width: 76, count: 'counts', cell: 'counts' },
+    ...DEPARTMENT_COLUMNS.map(
+      (department, n): ListColumn => ({ name: `${department}/元`, width: 154, textAlign: 'right', count: `moneyList${n + 1}`, cell: moneyAt(n) }),
+    ),
+    {
+      name: '操作',
+      width: 122,
+      operate: '明细',
+      cell: operate,
+      tap: openPage(REIMBURSEMENT_DETAIL_ROUTE, { did: recordField('did'), time: dayOfTime }),
+    },
+  ],
+  profile: { ...REVERSE_ORDER_LIST, replyHook: setEmployees },
+});
+
+export const reimbursementDetail = defineList('getReimbursementDetailPage', {
+  columns: [
+    SERIAL,
+    { name: '所在部门', width: 128, fixation: true, cell: 'oldDname' },
+    { name: '姓名', width: 96, fixation: true, cell: 'sname' },
+    { name: '工号', width: 96, cell: 'sid' },
+    money('报销金额/元', 'money'),
+    { name: '统计部门', width: 128, cell: 'dname' },
+    { name: '报销类型', width: 128, isState: true, cell: 'typeStr' },
+    { name: MIXED_NUMBER_COLUMN, width: 186, isJump: true, cell: 'categoryStr' },
+    { name: '项目名称或事项', width: 410, textAlign: 'left', cell: 'matter' },
+    { name: '是否关联', width: 128, cell: 'isRelateStr' },
+    { name: '科研项目', width: 410, textAlign: 'left', cell: 'researchProjectStr' },
+  ],
+  taps: [PROJECT_NUMBER_TAP],
+  profile: MIXED_NUMBER_LIST,
+});
+
+export const reimbursementPersonal = defineList('getReimbursementPersonalPage', {
+  columns: [
+    SERIAL,
+    { name: '所在部门', width: 128, fixation: true, cell: 'dname' },
+    { name: '姓名', width: 96, fixation: true, cell: 'sname' },
+    { name: '工号', width: 102, cell: 'sid' },
+    { name: '报销日期', width: 170, cell: date('time') },
+    money('报销金额/元', 'money', 170),
+    { name: '统计部门', width: 128, cell: 'oldDname' },
+    { name: '报销类型', width: 128, isState: true, cell: 'typeStr' },
+    { name: MIXED_NUMBER_COLUMN, width: 186, isJump: true, cell: 'categoryStr' },
+    { name: '项目名称或事项', width: 410, textAlign: 'left', cell: 'matter' },
+    { name: '是否关联', width: 128, cell: 'isRelateStr' },
+    { name: '科研项目', width: 410, textAlign: 'left', cell: 'researchProjectStr' },
+  ],
+  taps: [PROJECT_NUMBER_TAP],
+  profile: MIXED_NUMBER_LIST,
+});
+
+/** department, name and staff number, the first two frozen */
+const PERSON_COLUMNS: readonly ListColumn[] = [
+  { name: '部门', width: 128, fixation: true, cell: 'dname' },
+  { name: '姓名', width: 96, fixation: true, cell: 'sname' },
+  { name: '工号', width: 96, cell: 'sid' },
+];
+
+const PAY_COLUMNS: readonly ListColumn[] = [
+  money('应发/元', 'grossPay'),
+  money('实发/元', 'netPay'),
+  money('企业/元', 'enterpriseExpenditure'),
+];
+
+export const salaryRegister = defineList('getSalaryRegisterPage', {
+  columns: [
+    SERIAL,
+    ...PERSON_COLUMNS,
+    ...PAY_COLUMNS,
+    { name: '类别', width: 76, cell: 'categoryStr' },
+    { name: '备注', width: 254, textAlign: 'left', cell: 'remark' },
+  ],
+});
+
+/** the salary statistics' amounts after the three of pay, by header and record key */
+const STATISTIC_AMOUNTS: readonly (readonly [string, string])[] = [
+  ['交通通讯/元', 'subsidyTraffic'],
+  ['出差津贴/元', 'subsidyBusinessTravel'],
+  ['总人工/元', 'laborCost'],
+  ['个税/元', 'deductionIncomeTax'],
+  ['公积金/元', 'accumulationFund'],
+  ['养老/个人', 'socialSecurityPersonalPension'],
+  ['养老/企业', 'socialSecurityCompanyPension'],
+  ['失业/个人', 'socialSecurityPersonalUnemployment'],
+  ['失业/企业', 'socialSecurityCompanyUnemployment'],
+  ['医疗/个人', 'socialSecurityPersonalMedicalTreatment'],
+  ['医疗/企业', 'socialSecurityCompanyMedicalTreatment'],
+  ['大病/个人', 'socialSecurityPersonalSeriousIllness'],
+  ['生育/企业', 'socialSecurityCompanyBirth'],
+  ['工伤/企业', 'socialSecurityCompanyIndustrialInjuries'],
+];
+
+export const salaryStatistics = defineList('getSalaryStatisticPage', {
+  columns: [SERIAL, ...PERSON_COLUMNS, ...PAY_COLUMNS, ...STATISTIC_AMOUNTS.map(([name, key]) => money(name, key))],
+});
+
+export const salaryPersonal = defineList('getSalaryPersonalPage', {
+  columns: [
+    SERIAL,
+    ...PERSON_COLUMNS,
+    ...PAY_COLUMNS,
+    { name: '类别', width: 78, cell: 'categoryStr' },
+    { name: '日期', width: 170, cell: date('time') },
+    { name: '备注', width: 410, cell: 'remark' },
+  ],
+});
+
+export const specialReceipts = defineList('getOtherIncomePage', {
+  columns: [
+    SERIAL,
+    { name: '部门', width: 96, cell: 'dname' },
+    { name: '经办人', width: 96, cell: 'sname' },
+    { name: '日期', width: 170, cell: date('time') },
+    { name: '类别', width: 190, cell: 'categoryStr' },
+    { name: '类型', width: 128, cell: 'typeStr' },
+    money('金额/万元', 'money', 164),
+    { name: '付款方', width: 330, textAlign: 'left', cell: 'payer' },
+    { name: '备注', width: 410, textAlign: 'left', cell: 'remark' },
+  ],
+});
+
+export const cashDetail = defineList('getAnnualCashPage', {
+  columns: [
+    SERIAL,
+    { name: '日期', width: 170, cell: date('time') },
+    { name: '部门', width: 96, cell: 'dname' },
+    { name: '经办人', width: 120, cell: 'sname' },
+    { name: '收支', width: 76, cell: 'typeStr' },
+    { name: '类别', width: 128, cell: 'categoryStr' },
+    money('金额/万元', 'money', 164),
+    { name: '备注', width: 410, textAlign: 'left', cell: 'remark' },
+  ],
+  profile: REVERSE_ORDER_LIST,
+});
+
+// ---- end of reimbursements, salaries, special receipts and cash ----
+
 export const financeLists: readonly ListDeclaration[] = [
   purchaseContracts,
   contractPayments,
-  defineList('getReimbursementPage', { profile: { ...REVERSE_ORDER_LIST, replyHook: setEmployees } }),
-  defineList('getAnnualCashPage', { profile: REVERSE_ORDER_LIST }),
-  defineList('getReimbursementPersonalPage', { profile: MIXED_NUMBER_LIST }),
-  defineList('getReimbursementDetailPage', { profile: MIXED_NUMBER_LIST }),
+  reimbursementRegister,
+  cashDetail,
+  reimbursementPersonal,
+  reimbursementDetail,
+  salaryRegister,
+  salaryStatistics,
+  salaryPersonal,
+  specialReceipts,
   salesContracts,
   contractCollections,
   projectInvoicing,

@@ -29,6 +29,15 @@ import { invoicingFilter } from '../../../src/pages/menu/cai-wu/xiangmu-kaipiao/
 import { loanFilter } from '../../../src/pages/menu/cai-wu/xiangmu-jiekuan/filter';
 import { cooperatorFilter } from '../../../src/pages/production/cooperator/filter';
 import { cooperationUnits } from '../../../server/seed/cooperationUnits';
+import { reimbursementRecords } from '../../../server/seed/reimbursement';
+import { registerFilter } from '../../../src/pages/menu/cai-wu/baoxiao-dengji/filter';
+import { expenseFilter } from '../../../src/pages/menu/cai-wu/baoxiao-dengji/baoxiao-dengji-detail/filter';
+import { personalFilter } from '../../../src/pages/menu/cai-wu/baoxiao-chaxun/filter';
+import { salaryFilter } from '../../../src/pages/menu/cai-wu/xinzi-dengji/filter';
+import { statisticFilter } from '../../../src/pages/menu/cai-wu/xinzi-tongji/filter';
+import { salaryQueryFilter } from '../../../src/pages/menu/cai-wu/xinzi-chaxun/filter';
+import { receiptFilter } from '../../../src/pages/menu/cai-wu/zhuanxiang-shoukuan/filter';
+import { cashFilter } from '../../../src/pages/menu/cai-wu/xianjin-mingxi/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -40,6 +49,26 @@ const searchRow = (filter: Readonly<QueryData>): Query => ({ queryData: JSON.str
 
 /** the day the run starts, as the app writes days */
 const TODAY = new Date().toISOString().slice(0, 10);
+
+/** the finance pages opened with a query, as the app opens them (the demo user's name: 李明) */
+function financeRows(): Record<string, Query> {
+  const day = reimbursementRecords[0];
+  // an opener that passes the day with its time of day: the detail keeps its date part
+  const dayQuery = { did: String(day.did), time: day.time };
+  const CAI_WU = 'pages/menu/cai-wu';
+  return {
+    [`${CAI_WU}/baoxiao-dengji/baoxiao-dengji-search/baoxiao-dengji-search`]: searchRow(registerFilter(TODAY)),
+    [`${CAI_WU}/baoxiao-dengji/baoxiao-dengji-detail/baoxiao-dengji-detail`]: dayQuery,
+    [`${CAI_WU}/baoxiao-dengji/baoxiao-dengji-detail-search/baoxiao-dengji-detail-search`]: searchRow(expenseFilter(dayQuery)),
+    [`${CAI_WU}/baoxiao-chaxun/baoxiao-chaxun-search/baoxiao-chaxun-search`]: searchRow(personalFilter(TODAY, '李明')),
+    [`${CAI_WU}/xinzi-dengji/xinzi-dengji-search/xinzi-dengji-search`]: searchRow(salaryFilter(TODAY, '李明')),
+    [`${CAI_WU}/xinzi-tongji/xinzi-tongji-search/xinzi-tongji-search`]: searchRow(statisticFilter('李明')),
+    [`${CAI_WU}/xinzi-chaxun/xinzi-chaxun-search/xinzi-chaxun-search`]: searchRow(salaryQueryFilter(TODAY, '李明')),
+    [`${CAI_WU}/xinzi-chaxun/linian-xinzi-search/linian-xinzi-search`]: searchRow({ sname: '李明' }),
+    [`${CAI_WU}/zhuanxiang-shoukuan/zhuanxiang-shoukuan-search/zhuanxiang-shoukuan-search`]: searchRow(receiptFilter(TODAY)),
+    [`${CAI_WU}/xianjin-mingxi/xianjin-mingxi-search/xianjin-mingxi-search`]: searchRow(cashFilter(TODAY)),
+  };
+}
 
 /** the query each page's openers pass it; a page without a row opens with none */
 export const QUERY_ROWS: Readonly<Record<string, Query>> = {
@@ -98,6 +127,9 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/cai-wu/xiangmu-jiekuan/xiangmu-jiekuan-search/xiangmu-jiekuan-search': searchRow(loanFilter(TODAY)),
   'pages/production/cooperator/cooperator-search/cooperator-search': searchRow(cooperatorFilter(TODAY)),
   'pages/production/cooperator/cooperator-detail/cooperator-detail': { cfid: String(cooperationUnits[0].cfid) },
+  // finance: a reimbursement day with its time of day, the searches
+  // with their lists' opening filters
+  ...financeRows(),
 };
 
 export interface BuiltPage {
