@@ -28,6 +28,12 @@ import { tenderTrackingApi } from './tenderTracking';
 import { uploadApi } from './upload';
 import { userApi } from './user';
 import { worldBridgeApi } from './worldBridge';
+import { serviceStaffApi } from './serviceStaff';
+import { staffOptionsApi } from './staffOptions';
+import { attendanceTablesApi } from './attendanceTables';
+import { salaryApi } from './salary';
+import { recruitmentApi } from './recruitment';
+import { labourApi } from './labour';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -58,6 +64,12 @@ export const apiModules: readonly ApiModule[] = [
   projectHomepageApi,
   annualOperationHomepageApi,
   outsideSystemsApi,
+  serviceStaffApi,
+  staffOptionsApi,
+  attendanceTablesApi,
+  salaryApi,
+  recruitmentApi,
+  labourApi,
 ];
 
 /**
