@@ -12,6 +12,20 @@ import { ownerFilter } from '../../../src/pages/manage/project-owner/filter';
 import { initialProjectFilter } from '../../../src/pages/manage/project-records/filter';
 import { accessFilter } from '../../../src/pages/manage/ready-case/filter';
 import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/filter';
+import { vehicleFilter } from '../../../src/pages/menu/gongqin/cheliang-jiashi/filter';
+import { securityFilter } from '../../../src/pages/menu/gongqin/anbao-menwei/filter';
+import { allowanceFilter } from '../../../src/pages/menu/gongqin/gongqin-jintie/filter';
+import { hygieneFilter } from '../../../src/pages/menu/gongqin/weisheng-jiancha/filter';
+import { displayFilter, leaveFilter } from '../../../src/pages/menu/ren-shi/kaoqin-xianshi/filter';
+import { statisticFilter } from '../../../src/pages/menu/ren-shi/kaoqin-tongji/filter';
+import { salaryFilter } from '../../../src/pages/menu/ren-shi/gongzi-chaxun/filter';
+import { approvalFilter } from '../../../src/pages/menu/ren-shi/gongzi-shenpi/filter';
+import { recruitmentFilter } from '../../../src/pages/menu/ren-shi/yuangong-zhaopin/filter';
+import { registrationFilter } from '../../../src/pages/menu/ren-shi/laowu-dengji/filter';
+import { laborPayFilter } from '../../../src/pages/menu/ren-shi/laowu-xinzi/filter';
+import { vehicleAllowanceRecords } from '../../../server/seed/serviceStaff';
+import { salaryApprovals } from '../../../server/seed/salary';
+import { candidateRecords } from '../../../server/seed/recruitment';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -55,6 +69,23 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/manage/chinese-dravel/chinese-dravel-detail/chinese-dravel-detail': { id: '1' },
   'pages/manage/group-design/group-design-detail/group-design-detail': { gdid: '12' },
   'pages/manage/world-bridge/world-bridge-detail/world-bridge-detail': { bid: '1' },
+  // the people area's wide tables: searches with their lists' filters, details by a record's key
+  'pages/menu/gongqin/cheliang-jiashi/cheliang-jiashi-search/cheliang-jiashi-search': searchRow(vehicleFilter(TODAY)),
+  'pages/menu/gongqin/cheliang-jiashi/jintie-queren/jintie-queren': { id: String(vehicleAllowanceRecords[0].vid) },
+  'pages/menu/gongqin/anbao-menwei/anbao-menwei-search/anbao-menwei-search': searchRow(securityFilter(TODAY)),
+  'pages/menu/gongqin/gongqin-jintie/gongqin-jintie-search/gongqin-jintie-search': searchRow(allowanceFilter(TODAY)),
+  'pages/menu/gongqin/weisheng-jiancha/weisheng-jiancha-search/weisheng-jiancha-search': searchRow(hygieneFilter(TODAY)),
+  'pages/menu/ren-shi/kaoqin-xianshi/kaoqin-xianshi-search/kaoqin-xianshi-search': searchRow(displayFilter(TODAY.slice(0, 7))),
+  'pages/menu/ren-shi/kaoqin-xianshi/kaoqin-xianshi-leave-search/kaoqin-xianshi-leave-search': searchRow(leaveFilter()),
+  'pages/menu/ren-shi/kaoqin-tongji/kaoqin-tongji-search/kaoqin-tongji-search': searchRow(statisticFilter(TODAY)),
+  'pages/menu/ren-shi/gongzi-chaxun/gongzi-chaxun-search/gongzi-chaxun-search': searchRow(salaryFilter(TODAY)),
+  'pages/menu/ren-shi/gongzi-shenpi/gongzi-shenpi-search/gongzi-shenpi-search': searchRow(approvalFilter()),
+  'pages/menu/ren-shi/gongzi-shenpi/gongzi-shenpi-detail/gongzi-shenpi-detail': { processId: salaryApprovals[0].processId },
+  'pages/menu/ren-shi/yuangong-zhaopin/yuangong-zhaopin-search/yuangong-zhaopin-search': searchRow(recruitmentFilter(TODAY)),
+  'pages/menu/ren-shi/yuangong-zhaopin/yuangong-zhaopin-detail/yuangong-zhaopin-detail': { prId: String(candidateRecords[0].prId) },
+  'pages/menu/ren-shi/yuangong-zhaopin/yuangong-zhaopin-grade/yuangong-zhaopin-grade': { prId: String(candidateRecords[0].prId) },
+  'pages/menu/ren-shi/laowu-dengji/laowu-dengji-search/laowu-dengji-search': searchRow(registrationFilter(TODAY)),
+  'pages/menu/ren-shi/laowu-xinzi/laowu-xinzi-search/laowu-xinzi-search': searchRow(laborPayFilter()),
 };
 
 export interface BuiltPage {
