@@ -61,6 +61,10 @@ export interface RootState {
   accounts: AccountBook;
   /** the messages each staff member has marked read: staff number -> message ids */
   messageReads: Map<string, Set<number>>;
+  /** vehicle allowances confirmed here: record id -> who confirmed it and when */
+  allowanceConfirmations: Map<number, { confirmSname: string; confirmTime: string }>;
+  /** the recruitment applications whose résumé was marked read, by `rid` */
+  recruitmentReads: Set<number>;
 }
 
 const REQUEST_LOG_SIZE = 200;
@@ -76,6 +80,8 @@ function emptyRoot(): RootState {
     requests: [],
     accounts: { passwords: new Map(), registered: new Map() },
     messageReads: new Map(),
+    allowanceConfirmations: new Map(),
+    recruitmentReads: new Set(),
   };
 }
 
@@ -147,6 +153,8 @@ export function resetRoot(root: RootState, sid?: string): void {
     root.bindings.clear();
     root.requests.length = 0;
     root.messageReads.clear();
+    root.allowanceConfirmations.clear();
+    root.recruitmentReads.clear();
     return;
   }
   expireStaff(root, sid);

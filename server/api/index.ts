@@ -35,6 +35,12 @@ import { cooperationUnitApi } from './cooperationUnit';
 import { salaryRegisterApi } from './salaryRegister';
 import { otherIncomeApi } from './otherIncome';
 import { annualCashApi } from './annualCash';
+import { serviceStaffApi } from './serviceStaff';
+import { staffOptionsApi } from './staffOptions';
+import { attendanceTablesApi } from './attendanceTables';
+import { salaryApi } from './salary';
+import { recruitmentApi } from './recruitment';
+import { labourApi } from './labour';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -72,6 +78,12 @@ export const apiModules: readonly ApiModule[] = [
   salaryRegisterApi,
   otherIncomeApi,
   annualCashApi,
+  serviceStaffApi,
+  staffOptionsApi,
+  attendanceTablesApi,
+  salaryApi,
+  recruitmentApi,
+  labourApi,
 ];
 
 /**

@@ -1,5 +1,4 @@
 import { staffCounters } from '../seed/homepage';
-import { STAFF_STATES } from '../seed/staff';
 import type { ApiModule } from './context';
 
 export const staffApi: ApiModule = (api) => {
@@ -8,5 +7,4 @@ export const staffApi: ApiModule = (api) => {
     const { sid, dname, dpid, sname, photoFileId } = api.staffOf(request);
     return api.ok({ sid, dname, dpid, sname, photoFileId, ...staffCounters(sid) });
   });
-  api.get('staff/getStateList', () => api.ok(STAFF_STATES));
 };

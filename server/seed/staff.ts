@@ -33,10 +33,3 @@ export const staffMembers: readonly StaffMember[] = [
 export function findStaff(sid: string): StaffMember | undefined {
   return staffMembers.find((s) => s.sid === sid);
 }
-
-/** the states of employment, by their keys */
-export const STAFF_STATES: readonly { name: string; value: string }[] = [
-  { name: '100', value: '在职' },
-  { name: '200', value: '离职' },
-  { name: '300', value: '退休' },
-];

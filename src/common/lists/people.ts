@@ -1,10 +1,12 @@
 import type { CellValue, TableRow } from '@/common/table/types';
 import { isRecord, text } from '@/common/types';
 import { fieldValue, own, safeColour, type ServerRecord } from '@/common/tbodyData/format';
-import { MIXED_NUMBER_LIST } from '@/common/tableProfile/shared';
+import { MIXED_NUMBER_COLUMN, MIXED_NUMBER_LIST } from '@/common/tableProfile/shared';
+import { projectRegisterLink } from '@/common/tableOperate/shared';
 import type { ReplyData } from '@/common/tableProfile/types';
 import { defineList } from './defineList';
 import type { ListDeclaration } from './types';
+import { laborPayColumns, peopleTableLists } from './peopleTables';
 
 // The people area's lists. The clock-out list's columns are the days its page makes from the
 // reply: each record gives its whole row, and the table itself appends the four sum rows.
@@ -70,5 +72,11 @@ export function clockOutRow(record: ServerRecord): TableRow {
 
 export const peopleLists: readonly ListDeclaration[] = [
   defineList('getMachineClockOutList', { row: clockOutRow, profile: { replyHook: setMachineClockOut, colouredRows: true } }),
-  defineList('getLaborServiceSalaryPage', { profile: MIXED_NUMBER_LIST }),
+  defineList('getLaborServiceSalaryPage', {
+    columns: laborPayColumns,
+    // every tap opens the register, the category words included; only project numbers look like links
+    taps: [projectRegisterLink(MIXED_NUMBER_COLUMN)],
+    profile: MIXED_NUMBER_LIST,
+  }),
+  ...peopleTableLists,
 ];

@@ -9,23 +9,12 @@ import { optionListApi, type OptionListSpec } from './optionLists';
 import type { OptionItem } from './types';
 
 export type { OptionListSpec } from './optionLists';
+export { setDepartmentsRadio } from './departmentsRadio';
 
 // The option lists of a search page: each asked from the server on every show of the page
 // (the requests run side by side), each reply's data replacing its list. A reply that lacks a
 // list leaves what the page showed; a reply overtaken by a newer request of its list is dropped.
 // Fixed lists that wait for a reply (`setsOnReply`) are set when it comes, whatever it holds.
-
-/**
- * The multiple-choice items of a department reply, in its order: {name: dpid, value: dname};
- * a territoriality reply gives {name: yid, value: yname} in the same way.
- */
-export function setDepartmentsRadio(reply: unknown): OptionItem[] {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter(isRecord)
-    .map((d) => (Object.hasOwn(d, 'yid') ? { name: d.yid, value: text(d.yname) } : { name: d.dpid, value: text(d.dname) }));
-}
 
 export function useOptionLists(specs: readonly OptionListSpec[], options: { onEveryShow?: boolean } = {}) {
   const names = specs.flatMap((s) => [s.list, ...Object.keys(s.setsOnReply ?? {})]);

@@ -38,6 +38,20 @@ import { statisticFilter } from '../../../src/pages/menu/cai-wu/xinzi-tongji/fil
 import { salaryQueryFilter } from '../../../src/pages/menu/cai-wu/xinzi-chaxun/filter';
 import { receiptFilter } from '../../../src/pages/menu/cai-wu/zhuanxiang-shoukuan/filter';
 import { cashFilter } from '../../../src/pages/menu/cai-wu/xianjin-mingxi/filter';
+import { vehicleFilter } from '../../../src/pages/menu/gongqin/cheliang-jiashi/filter';
+import { securityFilter } from '../../../src/pages/menu/gongqin/anbao-menwei/filter';
+import { allowanceFilter } from '../../../src/pages/menu/gongqin/gongqin-jintie/filter';
+import { hygieneFilter } from '../../../src/pages/menu/gongqin/weisheng-jiancha/filter';
+import { displayFilter, leaveFilter } from '../../../src/pages/menu/ren-shi/kaoqin-xianshi/filter';
+import { statisticFilter as attendanceStatisticFilter } from '../../../src/pages/menu/ren-shi/kaoqin-tongji/filter';
+import { salaryFilter as salaryQueryRowFilter } from '../../../src/pages/menu/ren-shi/gongzi-chaxun/filter';
+import { approvalFilter } from '../../../src/pages/menu/ren-shi/gongzi-shenpi/filter';
+import { recruitmentFilter } from '../../../src/pages/menu/ren-shi/yuangong-zhaopin/filter';
+import { registrationFilter } from '../../../src/pages/menu/ren-shi/laowu-dengji/filter';
+import { laborPayFilter } from '../../../src/pages/menu/ren-shi/laowu-xinzi/filter';
+import { vehicleAllowanceRecords } from '../../../server/seed/serviceStaff';
+import { salaryApprovals } from '../../../server/seed/paySheets';
+import { candidateRecords } from '../../../server/seed/recruitment';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -130,6 +144,23 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   // finance: a reimbursement day with its time of day, the searches
   // with their lists' opening filters
   ...financeRows(),
+  // the people area's wide tables: searches with their lists' filters, details by a record's key
+  'pages/menu/gongqin/cheliang-jiashi/cheliang-jiashi-search/cheliang-jiashi-search': searchRow(vehicleFilter(TODAY)),
+  'pages/menu/gongqin/cheliang-jiashi/jintie-queren/jintie-queren': { id: String(vehicleAllowanceRecords[0].vid) },
+  'pages/menu/gongqin/anbao-menwei/anbao-menwei-search/anbao-menwei-search': searchRow(securityFilter(TODAY)),
+  'pages/menu/gongqin/gongqin-jintie/gongqin-jintie-search/gongqin-jintie-search': searchRow(allowanceFilter(TODAY)),
+  'pages/menu/gongqin/weisheng-jiancha/weisheng-jiancha-search/weisheng-jiancha-search': searchRow(hygieneFilter(TODAY)),
+  'pages/menu/ren-shi/kaoqin-xianshi/kaoqin-xianshi-search/kaoqin-xianshi-search': searchRow(displayFilter(TODAY.slice(0, 7))),
+  'pages/menu/ren-shi/kaoqin-xianshi/kaoqin-xianshi-leave-search/kaoqin-xianshi-leave-search': searchRow(leaveFilter()),
+  'pages/menu/ren-shi/kaoqin-tongji/kaoqin-tongji-search/kaoqin-tongji-search': searchRow(attendanceStatisticFilter(TODAY)),
+  'pages/menu/ren-shi/gongzi-chaxun/gongzi-chaxun-search/gongzi-chaxun-search': searchRow(salaryQueryRowFilter(TODAY)),
+  'pages/menu/ren-shi/gongzi-shenpi/gongzi-shenpi-search/gongzi-shenpi-search': searchRow(approvalFilter()),
+  'pages/menu/ren-shi/gongzi-shenpi/gongzi-shenpi-detail/gongzi-shenpi-detail': { processId: salaryApprovals[0].processId },
+  'pages/menu/ren-shi/yuangong-zhaopin/yuangong-zhaopin-search/yuangong-zhaopin-search': searchRow(recruitmentFilter(TODAY)),
+  'pages/menu/ren-shi/yuangong-zhaopin/yuangong-zhaopin-detail/yuangong-zhaopin-detail': { prId: String(candidateRecords[0].prId) },
+  'pages/menu/ren-shi/yuangong-zhaopin/yuangong-zhaopin-grade/yuangong-zhaopin-grade': { prId: String(candidateRecords[0].prId) },
+  'pages/menu/ren-shi/laowu-dengji/laowu-dengji-search/laowu-dengji-search': searchRow(registrationFilter(TODAY)),
+  'pages/menu/ren-shi/laowu-xinzi/laowu-xinzi-search/laowu-xinzi-search': searchRow(laborPayFilter()),
 };
 
 export interface BuiltPage {
