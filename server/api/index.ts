@@ -28,6 +28,11 @@ import { tenderTrackingApi } from './tenderTracking';
 import { uploadApi } from './upload';
 import { userApi } from './user';
 import { worldBridgeApi } from './worldBridge';
+import { officeDocumentsApi } from './officeDocuments';
+import { officeHonoursApi } from './officeHonours';
+import { partyRecordsApi } from './partyRecords';
+import { partyConstructionApi } from './partyConstruction';
+import { laborUnionApi } from './laborUnion';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -58,6 +63,11 @@ export const apiModules: readonly ApiModule[] = [
   projectHomepageApi,
   annualOperationHomepageApi,
   outsideSystemsApi,
+  officeDocumentsApi,
+  officeHonoursApi,
+  partyRecordsApi,
+  partyConstructionApi,
+  laborUnionApi,
 ];
 
 /**
