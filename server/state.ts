@@ -65,6 +65,8 @@ export interface RootState {
   allowanceConfirmations: Map<number, { confirmSname: string; confirmTime: string }>;
   /** the recruitment applications whose résumé was marked read, by `rid` */
   recruitmentReads: Set<number>;
+  /** the office documents each staff member has marked read: staff number -> "list/id" keys */
+  documentReads: Map<string, Set<string>>;
 }
 
 const REQUEST_LOG_SIZE = 200;
@@ -82,6 +84,7 @@ function emptyRoot(): RootState {
     messageReads: new Map(),
     allowanceConfirmations: new Map(),
     recruitmentReads: new Set(),
+    documentReads: new Map(),
   };
 }
 
@@ -155,6 +158,7 @@ export function resetRoot(root: RootState, sid?: string): void {
     root.messageReads.clear();
     root.allowanceConfirmations.clear();
     root.recruitmentReads.clear();
+    root.documentReads.clear();
     return;
   }
   expireStaff(root, sid);
@@ -162,6 +166,7 @@ export function resetRoot(root: RootState, sid?: string): void {
   for (const [cid, owner] of root.bindings) if (owner === sid) root.bindings.delete(cid);
   root.requests = root.requests.filter((r) => r.sid !== sid);
   root.messageReads.delete(sid);
+  root.documentReads.delete(sid);
 }
 
 /** The roots a control call names: one, or all when none is given. */

@@ -41,6 +41,11 @@ import { attendanceTablesApi } from './attendanceTables';
 import { salaryApi } from './salary';
 import { recruitmentApi } from './recruitment';
 import { labourApi } from './labour';
+import { officeDocumentsApi } from './officeDocuments';
+import { officeHonoursApi } from './officeHonours';
+import { partyRecordsApi } from './partyRecords';
+import { partyConstructionApi } from './partyConstruction';
+import { laborUnionApi } from './laborUnion';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -84,6 +89,11 @@ export const apiModules: readonly ApiModule[] = [
   salaryApi,
   recruitmentApi,
   labourApi,
+  officeDocumentsApi,
+  officeHonoursApi,
+  partyRecordsApi,
+  partyConstructionApi,
+  laborUnionApi,
 ];
 
 /**

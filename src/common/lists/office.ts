@@ -2,6 +2,7 @@ import type { TableRecord } from '@/common/table/types';
 import { refuseQuestionnaire } from '@/common/tableOperate/office';
 import type { TableProfile } from '@/common/tableProfile/types';
 import { defineList } from './defineList';
+import { minuteColumns, officeRecordLists, partyDevelopmentColumns, receiptColumns, ruleColumns } from './officeRecords';
 import type { ListDeclaration } from './types';
 
 // The office and party area's lists; their columns come with their pages.
@@ -50,8 +51,9 @@ const documentList: TableProfile = { fileColumns: { 文件: ['fileId'], 附件: 
 
 export const officeLists: readonly ListDeclaration[] = [
   defineList('getQuestionnaireNoticeMinutePage', { profile: questionnaire }),
-  defineList('getPartyMembersDevelopmentPage', { profile: partyMembersDevelopment }),
-  defineList('getNoticeMinutePage', { profile: documentList }),
-  defineList('getEnterpriseSystemPage', { profile: documentList }),
-  defineList('getCompanyReceiptPage', { profile: documentList }),
+  defineList('getPartyMembersDevelopmentPage', { columns: partyDevelopmentColumns, profile: partyMembersDevelopment }),
+  defineList('getNoticeMinutePage', { columns: minuteColumns, profile: documentList }),
+  defineList('getEnterpriseSystemPage', { columns: ruleColumns, profile: documentList }),
+  defineList('getCompanyReceiptPage', { columns: receiptColumns, profile: documentList }),
+  ...officeRecordLists,
 ];

@@ -112,16 +112,21 @@ export function save(nameField: string, idField: string): CellAction {
   return (tap) => util.operationFile(text(own(tap.record, nameField)), keyValue(tap.record, idField), 'local');
 }
 
+const TEXT_MARK_FAILED = '标记已读失败';
+
 /**
  * Post the add-read operation with the record key; when the reply reports success the row loses
- * its unread colour. A refused or failed post leaves the record as it was.
+ * its unread colour. A refused post keeps the colour and shows the reply's message; a failed one
+ * leaves the record as it was.
  */
 export function markRead(apiKey: ApiKey, bodyKey: string, recordKey: string = bodyKey): CellAction {
   return async (tap) => {
     const key = keyValue(tap.record, recordKey);
     if (key === undefined) return;
     const outcome = await net.call(api[apiKey], { [bodyKey]: key }, 'POST');
-    if (outcome.kind === 'reply' && succeeded(outcome.body)) clearFontColor(tap.record);
+    if (outcome.kind !== 'reply') return;
+    if (succeeded(outcome.body)) clearFontColor(tap.record);
+    else toast(messageOf(outcome.body) || TEXT_MARK_FAILED);
   };
 }
 

@@ -284,16 +284,18 @@ describe('actions', () => {
   }
 
   it.each([
-    ['success', reply({ code: 0, msg: '成功', data: null }), ''],
-    ['a refusal', reply({ code: -1, msg: '无权限', data: null }), 'red'],
-    ['no network', 'network-error' as const, 'red'],
-  ])('a read mark on %s', async (_case, answer, fontColor) => {
+    ['success', reply({ code: 0, msg: '成功', data: null }), '', []],
+    ['a refusal', reply({ code: -1, msg: '无权限', data: null }), 'red', ['无权限']],
+    ['a refusal without a message', reply({ code: -1, data: null }), 'red', ['标记已读失败']],
+    ['no network', 'network-error' as const, 'red', []],
+  ])('a read mark on %s', async (_case, answer, fontColor, toasts) => {
     fake.http.on('noticeMinute/addRead', answer);
     const row = record({ id: 12, fontColor: 'red' });
     const { table } = fakeTable([row]);
     await markRead('addNoticeMinuteRead', 'id')(tapOn(table, row));
     expect(fake.http.last()?.data).toEqual({ id: 12 });
     expect(row.fontColor).toBe(fontColor);
+    expect(fake.ui.toasts.map((t) => t.title).filter((t) => t !== '网络不给力')).toEqual(toasts);
   });
 
   it('posts the incoming document key as rid and previews while it marks read', async () => {

@@ -52,6 +52,16 @@ import { laborPayFilter } from '../../../src/pages/menu/ren-shi/laowu-xinzi/filt
 import { vehicleAllowanceRecords } from '../../../server/seed/serviceStaff';
 import { salaryApprovals } from '../../../server/seed/paySheets';
 import { candidateRecords } from '../../../server/seed/recruitment';
+import { minuteFilter } from '../../../src/pages/menu/xing-zheng/tongzhi-jiyao/filter';
+import { receiptFilter as incomingDocumentFilter } from '../../../src/pages/menu/xing-zheng/gongsi-shouwen/filter';
+import { ruleFilter } from '../../../src/pages/menu/xing-zheng/qiye-zhidu/filter';
+import { honourFilter } from '../../../src/pages/menu/xing-zheng/qiye-rongyu/filter';
+import { growPainFilter } from '../../../src/pages/menu/xing-zheng/chengzhang-zhitong/filter';
+import { developmentFilter } from '../../../src/pages/menu/dangjian/dangyuan-fazhan/filter';
+import { partyGroupFilter } from '../../../src/pages/menu/dangjian/dangzu-xinxi/filter';
+import { partyFeeFilter } from '../../../src/pages/menu/dangjian/dangfei-jiaona/filter';
+import { boardFilter, CONSTRUCTION, constructionFilter } from '../../../src/pages/menu/dangjian/construction/family';
+import { ledgerFilter } from '../../../src/pages/menu/dangjian/gonghui-shouzhi/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -161,6 +171,23 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/ren-shi/yuangong-zhaopin/yuangong-zhaopin-grade/yuangong-zhaopin-grade': { prId: String(candidateRecords[0].prId) },
   'pages/menu/ren-shi/laowu-dengji/laowu-dengji-search/laowu-dengji-search': searchRow(registrationFilter(TODAY)),
   'pages/menu/ren-shi/laowu-xinzi/laowu-xinzi-search/laowu-xinzi-search': searchRow(laborPayFilter()),
+  // office documents, honours and growth stories
+  'pages/menu/xing-zheng/tongzhi-jiyao/tongzhi-jiyao-search/tongzhi-jiyao-search': searchRow(minuteFilter()),
+  'pages/menu/xing-zheng/gongsi-shouwen/gongsi-shouwen-search/gongsi-shouwen-search': searchRow(incomingDocumentFilter()),
+  'pages/menu/xing-zheng/qiye-zhidu/qiye-zhidu-search/qiye-zhidu-search': searchRow(ruleFilter()),
+  'pages/menu/xing-zheng/qiye-rongyu/qiye-rongyu-search/qiye-rongyu-search': searchRow(honourFilter(TODAY)),
+  'pages/menu/xing-zheng/chengzhang-zhitong/chengzhang-zhitong-search/chengzhang-zhitong-search': searchRow(growPainFilter()),
+  // party records
+  'pages/menu/dangjian/dangyuan-fazhan/dangyuan-fazhan-search/dangyuan-fazhan-search': searchRow(developmentFilter()),
+  'pages/menu/dangjian/dangzu-xinxi/dangzu-xinxi-search/dangzu-xinxi-search': searchRow(partyGroupFilter(TODAY)),
+  'pages/menu/dangjian/dangfei-jiaona/dangfei-jiaona-search/dangfei-jiaona-search': searchRow(partyFeeFilter(TODAY)),
+  ...Object.fromEntries(
+    Object.values(CONSTRUCTION).flatMap((member) => [
+      [`pages/menu/dangjian/${member.name}/${member.name}-search/${member.name}-search`, searchRow(constructionFilter(member, TODAY))],
+      [`pages/menu/dangjian/${member.name}/${member.name}-visualization-search/${member.name}-visualization-search`, searchRow(boardFilter(TODAY))],
+    ]),
+  ),
+  'pages/menu/dangjian/gonghui-shouzhi/gonghui-shouzhi-search/gonghui-shouzhi-search': searchRow(ledgerFilter(TODAY)),
 };
 
 export interface BuiltPage {
