@@ -10,7 +10,7 @@ import { filterProjects, fuzzyProjects } from '../../server/api/project';
 
 const ACCOUNT = { sid: '10005', password: 'demo10005' } as const;
 const REGISTER = 'pages/manage/project-records/project-records';
-/** the sales contract list, not built yet */
+/** the sales contract list, which a contract link opens for its number */
 const SALES_CONTRACTS = 'pages/menu/he-tong/xiaoshou-hetong/xiaoshou-hetong';
 const DETAIL = 'pages/manage/project-records/project-records-detail/project-records-detail';
 const COLUMNS = 17;
@@ -198,11 +198,14 @@ test.describe('project register', () => {
     await wheel(page, 0, -30000, 4);
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
 
-    // ---- a sales contract link leads to a list this build has not yet: the register stays ----
+    // ---- a sales contract link opens the sales contracts of that number; back, the register stays ----
     const contract = await tableCell(first, '销售合同');
     await expect(contract).toHaveText(String(registered[0].sales));
     await expect(contract).toHaveClass(/vt-link/);
-    await app.expectUnbuiltRoute(SALES_CONTRACTS, () => contract.click());
+    await contract.click();
+    await app.expectRoute(SALES_CONTRACTS);
+    await app.activePage().locator('[data-test=header-back]').click();
+    await app.expectRoute(REGISTER);
     await expect(rows).toHaveCount(200);
 
     // ---- 明细 opens the project's detail; back again, the register is as it was ----
