@@ -47,7 +47,7 @@ export function isWorkflowAddress(address: string): boolean {
 
 /** only http: and https: addresses open in a web view */
 export function isOpenable(address: string): boolean {
-  const target = parsed(address);
+  const target = address.trim() === '' ? null : parsed(address);
   return target !== null && (target.protocol === 'http:' || target.protocol === 'https:');
 }
 

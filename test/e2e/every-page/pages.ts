@@ -55,6 +55,14 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/manage/chinese-dravel/chinese-dravel-detail/chinese-dravel-detail': { id: '1' },
   'pages/manage/group-design/group-design-detail/group-design-detail': { gdid: '12' },
   'pages/manage/world-bridge/world-bridge-detail/world-bridge-detail': { bid: '1' },
+  // the workflow web pages: a process of the demo web application and one of its read pages
+  'pages/menu/liu-cheng/unfinished-process/unfinished-process-subpage/unfinished-process-subpage': { subPageUrl: '/workflow/process/view?processInstanceId=P2401' },
+  'pages/menu/liu-cheng/unfinished-process/unfinished-process-rdpage/unfinished-process-rdpage': { rdPageUrl: '/workflow/read/attachment?processInstanceId=P2401' },
+  'pages/menu/liu-cheng/finish-send/finish-send-subpage/finish-send-subpage': { subPageUrl: '/workflow/process/view?processInstanceId=P2301' },
+  'pages/menu/liu-cheng/finish-send/finish-send-rdpage/finish-send-rdpage': { rdPageUrl: '/workflow/read/attachment?processInstanceId=P2301' },
+  'pages/menu/liu-cheng/genzong-cundang/genzong-cundang-webview/genzong-cundang-webview': { subPageUrl: '/workflow/WorkFlowDetail.Action?processInstanceId=PI3001&pid=leave&type=lookup' },
+  'pages/menu/liu-cheng/genzong-cundang/genzong-cundang-rdpage/genzong-cundang-rdpage': { rdPageUrl: '/workflow/read/archive?processInstanceId=PI3001' },
+  'pages/initiate-process/initiate-process-subpage/initiate-process-subpage': { subPageUrl: '/workflow/form/start?code=XZ-01' },
 };
 
 export interface BuiltPage {

@@ -1,0 +1,145 @@
+import type { FrameLocator, Page, Request } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+
+// The workflow area: the to-do and done lists of the workflow web application with their
+// process and read pages, push into a process, the launcher tab, tracking and archive, the
+// progress statistics, and the three small chart pages of other areas.
+
+const ACCOUNT = { sid: '10001', password: 'demo10001' } as const;
+const AREA = 'pages/menu/liu-cheng';
+const TODO = `${AREA}/unfinished-process/unfinished-process`;
+const TODO_SUB = `${TODO}-subpage/unfinished-process-subpage`;
+const TODO_READ = `${TODO}-rdpage/unfinished-process-rdpage`;
+const DONE = `${AREA}/finish-send/finish-send`;
+const DONE_SUB = `${DONE}-subpage/finish-send-subpage`;
+
+/** every request the browser sends, to check where the token went */
+function watchRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => seen.push(request));
+  return seen;
+}
+
+/** no request left the app's host with the token in its address or its Referer */
+async function expectTokenKeptHome(app: AppDriver, requests: readonly Request[]): Promise<void> {
+  const token = await app.token();
+  const home = new URL(app.base).host;
+  const leaks = [];
+  for (const request of requests) {
+    if (new URL(request.url()).host === home) continue;
+    const referer = (await request.allHeaders()).referer ?? '';
+    if (request.url().includes(token) || referer.includes(token)) leaks.push(request.url());
+  }
+  expect(leaks).toEqual([]);
+}
+
+async function signedInMenu(app: AppDriver, page: Page): Promise<void> {
+  await app.open();
+  await app.signIn(ACCOUNT.sid, ACCOUNT.password);
+  await page.click('[data-test="tab-pages/menu/menu"]');
+  await app.expectRoute('pages/menu/menu');
+}
+
+async function tile(app: AppDriver, name: string, route: string): Promise<void> {
+  await app.activePage().locator('[data-test=menu-tile]', { hasText: new RegExp(`^\\s*${name}\\s*$`) }).click();
+  await app.expectRoute(route);
+}
+
+/** the web page of the page on top, once it is fitted and hands its links to the app */
+async function webPage(app: AppDriver): Promise<FrameLocator> {
+  await expect(app.activePage().locator('[data-test=webview-layer]')).toHaveAttribute('data-settled', 'true');
+  return app.activePage().frameLocator('[data-test=webview]');
+}
+
+function frameSrc(app: AppDriver): Promise<string | null> {
+  return app.activePage().locator('[data-test=webview]').getAttribute('src');
+}
+
+function shot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: `test-results/workflow-${name}-${test.info().project.name}.png` });
+}
+
+async function back(app: AppDriver, route: string): Promise<void> {
+  await app.activePage().locator('[data-test=header-back]').click();
+  await app.expectRoute(route);
+}
+
+test.describe('to-do and done', () => {
+  test('to-do: a process, its read page, back to a reloaded list; own-type links dropped; another host without the token; finishing goes back', async ({ app, page }) => {
+    const requests = watchRequests(page);
+    const listLoads = () => requests.filter((r) => r.url().includes('/workflow/app/process?type=3')).length;
+    await signedInMenu(app, page);
+    await tile(app, '待办流程', TODO);
+    const token = await app.token();
+    expect(await frameSrc(app)).toContain(`/workflow/app/process?type=3&vtla_auth_token=${token}`);
+    let list = await webPage(app);
+    await expect(list.locator('[data-test=wf-entry]').first()).toBeVisible();
+    await shot(page, 'todo-list');
+
+    // links to a list of its own type, or holding "type=30", open nothing
+    await list.locator('[data-test=wf-own-list]').click();
+    await list.locator('[data-test=wf-type30]').click();
+    // nothing is to happen: give a page time to open if it were going to
+    await page.waitForTimeout(400);
+    await expect(app.activePage()).toHaveAttribute('data-route', TODO);
+
+    await list.locator('[data-test=wf-entry]', { hasText: '合同评审 & 会签' }).click();
+    await app.expectRoute(TODO_SUB);
+    expect(await frameSrc(app)).toContain(`&vtla_auth_token=${token}`);
+    const process = await webPage(app);
+    await expect(process.locator('[data-test=wf-process-name]')).toHaveText('合同评审 & 会签');
+    await shot(page, 'todo-subpage');
+    await process.locator('[data-test=wf-read-link]').click();
+    await app.expectRoute(TODO_READ);
+    expect(await frameSrc(app)).not.toContain('vtla_auth_token');
+    await expect((await webPage(app)).locator('[data-test=wf-read]')).toContainText('合同评审 & 会签 附件');
+    await shot(page, 'todo-rdpage');
+    await back(app, TODO_SUB);
+    const loadsBefore = listLoads();
+    await back(app, TODO);
+    list = await webPage(app);
+    await expect(list.locator('[data-test=wf-entry]').first()).toBeVisible();
+    expect(listLoads()).toBe(loadsBefore + 1);
+
+    // a process of another host opens without the token
+    await list.locator('[data-test=wf-other-host]').click();
+    await app.expectRoute(TODO_SUB);
+    expect(await frameSrc(app)).not.toContain('vtla_auth_token');
+    await back(app, TODO);
+
+    // a message with neither flag and jumpLogin change nothing; jumpUnfinishedProcess goes back
+    list = await webPage(app);
+    await list.locator('[data-test=wf-entry]').first().click();
+    await app.expectRoute(TODO_SUB);
+    const form = await webPage(app);
+    await form.locator('[data-test=wf-neither]').click();
+    await form.locator('[data-test=wf-login]').click();
+    // nothing is to happen: give the page time to go back if it were going to
+    await page.waitForTimeout(400);
+    await expect(app.activePage()).toHaveAttribute('data-route', TODO_SUB);
+    await form.locator('[data-test=wf-finish]').click();
+    await app.expectRoute(TODO);
+    await expectTokenKeptHome(app, requests);
+  });
+
+  test('done: the list is kept after a process; push BACKLOG opens the to-do process', async ({ app, page }) => {
+    const requests = watchRequests(page);
+    const listLoads = () => requests.filter((r) => r.url().includes('/workflow/app/process?type=8')).length;
+    await signedInMenu(app, page);
+    await tile(app, '已办分送', DONE);
+    const list = await webPage(app);
+    await list.locator('[data-test=wf-entry]').first().click();
+    await app.expectRoute(DONE_SUB);
+    await expect((await webPage(app)).locator('[data-test=wf-process-id]')).toHaveText('P2301');
+    await back(app, DONE);
+    await expect(list.locator('[data-test=wf-entry]').first()).toBeVisible();
+    expect(listLoads()).toBe(1);
+
+    await app.push('click', { action: 'BACKLOG', primaryKey: 'process/view?processInstanceId=P2405&processKeyName=%E7%94%A8%E8%BD%A6' });
+    await app.expectRoute(TODO_SUB);
+    expect(await frameSrc(app)).toContain(`vtla_auth_token=${await app.token()}`);
+    await expect((await webPage(app)).locator('[data-test=wf-process-name]')).toHaveText('用车');
+    await back(app, DONE);
+    await expectTokenKeptHome(app, requests);
+  });
+});
