@@ -28,6 +28,7 @@ import { tenderTrackingApi } from './tenderTracking';
 import { uploadApi } from './upload';
 import { userApi } from './user';
 import { worldBridgeApi } from './worldBridge';
+import { workflowApi } from './workflow';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -58,6 +59,7 @@ export const apiModules: readonly ApiModule[] = [
   projectHomepageApi,
   annualOperationHomepageApi,
   outsideSystemsApi,
+  workflowApi,
 ];
 
 /**

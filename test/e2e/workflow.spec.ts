@@ -143,3 +143,46 @@ test.describe('to-do and done', () => {
     await expectTokenKeptHome(app, requests);
   });
 });
+
+test.describe('launcher', () => {
+  const LAUNCHER = 'pages/initiate-process/initiate-process';
+  const LAUNCHER_SUB = 'pages/initiate-process/initiate-process-subpage/initiate-process-subpage';
+
+  test('from its menu tile: the scroll spy, a refused and a permitted tile, finishing leaves launcher and to-do list', async ({ app, page }) => {
+    const requests = watchRequests(page);
+    await signedInMenu(app, page);
+    await app.activePage().locator('[data-test=menu-tile]', { hasText: /^\s*发起流程\s*$/ }).click();
+    await app.expectRoute(LAUNCHER);
+    const launcher = app.activePage().locator('[data-test=launcher]');
+    await expect(launcher).toHaveAttribute('data-measured', 'true');
+    const classes = launcher.locator('[data-test=launcher-classify]');
+    expect(await classes.count()).toBeGreaterThanOrEqual(9);
+    await shot(page, 'launcher');
+
+    // a category tap scrolls the tiles there and keeps the highlight; a hand scroll to the end moves it to the last
+    await classes.nth(4).click();
+    await expect(classes.nth(4)).toHaveAttribute('data-active', 'true');
+    const main = launcher.locator('[data-test=launcher-main]');
+    await expect.poll(() => main.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await main.hover();
+    await page.mouse.wheel(0, 20000);
+    await expect(classes.last()).toHaveAttribute('data-active', 'true');
+
+    const tiles = launcher.locator('[data-test=launcher-tile]');
+    // the third category's first tile says power as a boolean: refused
+    await launcher.locator('#item-2 [data-test=launcher-tile]').first().click();
+    await expect(page.locator('[data-test=toast]:visible')).toContainText('暂无权限发起该流程');
+    await expect(app.activePage()).toHaveAttribute('data-route', LAUNCHER);
+    await launcher.locator('#item-0 [data-test=launcher-tile]').first().click();
+    await app.expectRoute(LAUNCHER_SUB);
+    expect(await frameSrc(app)).toContain(`vtla_auth_token=${await app.token()}`);
+    const form = await webPage(app);
+    await expect(form.locator('[data-test=wf-start-code]')).toHaveText('WF-0101');
+    await shot(page, 'launcher-subpage');
+    await form.locator('[data-test=wf-submit]').click();
+    await app.expectRoute(TODO);
+    await back(app, LAUNCHER);
+    expect(await tiles.count()).toBeGreaterThan(0);
+    await expectTokenKeptHome(app, requests);
+  });
+});
