@@ -1,5 +1,7 @@
 import type { FrameLocator, Page, Request } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { tableCell } from './tableCells';
+import { AMPERSAND_PROCESS } from '../../server/seed/workflow';
 
 // The workflow area: the to-do and done lists of the workflow web application with their
 // process and read pages, push into a process, the launcher tab, tracking and archive, the
@@ -184,5 +186,94 @@ test.describe('launcher', () => {
     await back(app, LAUNCHER);
     expect(await tiles.count()).toBeGreaterThan(0);
     await expectTokenKeptHome(app, requests);
+  });
+});
+
+function tableRow(app: AppDriver, text: string | RegExp) {
+  return app.activePage().locator('[data-test=list-table] [data-test=table-row]', { hasText: text }).first();
+}
+
+async function rowButton(app: AppDriver, text: string | RegExp, column: string, label: string): Promise<void> {
+  const cell = await tableCell(tableRow(app, text), column);
+  await cell.locator('button', { hasText: label }).click();
+}
+
+test.describe('tracking and archive, progress statistics', () => {
+  const ARCHIVE = `${AREA}/genzong-cundang/genzong-cundang`;
+  const STATS = `${AREA}/jindu-tongji/jindu-tongji`;
+
+  test('archive: a search by state, "预览" with the token and its read page without, "下载" saves', async ({ app, page }) => {
+    const requests = watchRequests(page);
+    const asks: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('trackArchive/getTrackArchivePage')) asks.push(r.postDataJSON() as Record<string, unknown>);
+    });
+    await signedInMenu(app, page);
+    await tile(app, '跟踪存档', ARCHIVE);
+    await expect(tableRow(app, 'LC20260001')).toBeVisible();
+    expect(asks[0]).toMatchObject({ edt: '', fileDpid: '', name: '', pid: '', pname: '', sdt: '', sign: '', startDpid: '', status: '' });
+    await shot(page, 'archive');
+
+    await app.activePage().locator('[data-test=header-right]').click();
+    await app.expectRoute(`${ARCHIVE}-search/genzong-cundang-search`);
+    await shot(page, 'archive-search');
+    const status = app.activePage().locator('[data-field="status"]');
+    await status.locator('[data-test=search-select-head]').click();
+    await status.locator('[data-test=search-select-entry]', { hasText: /^\s*已归档\s*$/ }).click();
+    await app.activePage().locator('[data-test=search-query]').click();
+    await app.expectRoute(ARCHIVE);
+    await expect.poll(() => asks.at(-1)?.status).toBe('已归档');
+
+    // the archived row whose process key holds "&" and "#"
+    await rowButton(app, 'LC20260004', '文件', '预览');
+    await app.expectRoute(`${ARCHIVE}-webview/genzong-cundang-webview`);
+    expect(await frameSrc(app)).toContain(`processInstanceId=PI3004&pid=seal%26use%231&type=lookup&vtla_auth_token=${await app.token()}`);
+    const archive = await webPage(app);
+    await expect(archive.locator('[data-test=wf-archive-key]')).toHaveText('seal&use#1');
+    await shot(page, 'archive-webview');
+    await archive.locator('[data-test=wf-read-link]').click();
+    await app.expectRoute(`${ARCHIVE}-rdpage/genzong-cundang-rdpage`);
+    expect(await frameSrc(app)).not.toContain('vtla_auth_token');
+    await expect((await webPage(app)).locator('[data-test=wf-read]')).toContainText('PI3004');
+    await back(app, `${ARCHIVE}-webview/genzong-cundang-webview`);
+    await back(app, ARCHIVE);
+
+    await rowButton(app, 'LC20260004', '文件', '下载');
+    await expect(page.locator('[data-test=toast]:visible')).toContainText('下载成功');
+    await expectTokenKeptHome(app, requests);
+  });
+
+  test('statistics: from the server date a month back; "明细" of a name with "&", "#" and "%"; its search', async ({ app, page }) => {
+    const asks: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('progressStatistic/')) asks.push({ url: r.url(), ...(r.postDataJSON() as Record<string, unknown>) });
+    });
+    await signedInMenu(app, page);
+    await tile(app, '进度统计', STATS);
+    await expect(tableRow(app, AMPERSAND_PROCESS)).toBeVisible();
+    const first = asks.find((a) => String(a.url).endsWith('getProgressStatisticList'))!;
+    expect(first.edt).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(first.sdt).toMatch(/^(\d{4}-\d{2}-\d{2})?$/);
+    await expect((await tableCell(tableRow(app, AMPERSAND_PROCESS), '滞后流程')).locator('button')).toHaveText(['明细']);
+    await shot(page, 'statistics');
+
+    await rowButton(app, AMPERSAND_PROCESS, '滞后流程', '明细');
+    await app.expectRoute(`${STATS}-detail/jindu-tongji-detail`);
+    await expect(app.activePage().locator('[data-test=header-title]')).toHaveText('滞后流程');
+    await expect(app.activePage().locator('[data-test=table-row]').first()).toBeVisible();
+    const lag = asks.find((a) => String(a.url).endsWith('getLagProcessList'))!;
+    expect(lag).toMatchObject({ pid: 'PS002', pname: AMPERSAND_PROCESS });
+    await shot(page, 'lagging');
+    await back(app, STATS);
+
+    await app.activePage().locator('[data-test=header-right]').click();
+    await app.expectRoute(`${STATS}-search/jindu-tongji-search`);
+    await shot(page, 'statistics-search');
+    const dept = app.activePage().locator('[data-field="dpid"]');
+    await dept.locator('[data-test=search-select-head]').click();
+    await dept.locator('[data-test=search-select-entry]', { hasText: /^\s*财务部\s*$/ }).click();
+    await app.activePage().locator('[data-test=search-query]').click();
+    await app.expectRoute(STATS);
+    await expect.poll(() => asks.at(-1)?.dpid).toBe('2');
   });
 });

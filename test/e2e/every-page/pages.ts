@@ -12,6 +12,8 @@ import { ownerFilter } from '../../../src/pages/manage/project-owner/filter';
 import { initialProjectFilter } from '../../../src/pages/manage/project-records/filter';
 import { accessFilter } from '../../../src/pages/manage/ready-case/filter';
 import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/filter';
+import { archiveFilter } from '../../../src/pages/menu/liu-cheng/genzong-cundang/filter';
+import { statisticFilter } from '../../../src/pages/menu/liu-cheng/jindu-tongji/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -63,6 +65,9 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/liu-cheng/genzong-cundang/genzong-cundang-webview/genzong-cundang-webview': { subPageUrl: '/workflow/WorkFlowDetail.Action?processInstanceId=PI3001&pid=leave&type=lookup' },
   'pages/menu/liu-cheng/genzong-cundang/genzong-cundang-rdpage/genzong-cundang-rdpage': { rdPageUrl: '/workflow/read/archive?processInstanceId=PI3001' },
   'pages/initiate-process/initiate-process-subpage/initiate-process-subpage': { subPageUrl: '/workflow/form/start?code=XZ-01' },
+  'pages/menu/liu-cheng/genzong-cundang/genzong-cundang-search/genzong-cundang-search': searchRow(archiveFilter()),
+  'pages/menu/liu-cheng/jindu-tongji/jindu-tongji-search/jindu-tongji-search': searchRow(statisticFilter(TODAY, '')),
+  'pages/menu/liu-cheng/jindu-tongji/jindu-tongji-detail/jindu-tongji-detail': { pid: 'PS002', pname: '合同评审 & 会签 #2 50%' },
 };
 
 export interface BuiltPage {
