@@ -29,6 +29,7 @@ import { uploadApi } from './upload';
 import { userApi } from './user';
 import { worldBridgeApi } from './worldBridge';
 import { workflowApi } from './workflow';
+import { smallChartsApi } from './smallCharts';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -60,6 +61,7 @@ export const apiModules: readonly ApiModule[] = [
   annualOperationHomepageApi,
   outsideSystemsApi,
   workflowApi,
+  smallChartsApi,
 ];
 
 /**

@@ -277,3 +277,77 @@ test.describe('tracking and archive, progress statistics', () => {
     await expect.poll(() => asks.at(-1)?.dpid).toBe('2');
   });
 });
+
+test.describe('three small chart pages', () => {
+  async function category(app: AppDriver, page: Page, name: string): Promise<void> {
+    await app.activePage().locator('[data-test=menu-classify]', { hasText: name.length > 3 ? name.slice(0, 2) : name }).first().click();
+  }
+
+  test('staff statistics: the pies in the reply order, a category chosen; the dues: a year chosen, a slow year overtaken', async ({ app, page }) => {
+    const asks: { url: string; body: Record<string, unknown> }[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /staffStatistic|cashDetail/.test(r.url())) asks.push({ url: r.url(), body: r.postDataJSON() as Record<string, unknown> });
+    });
+    await signedInMenu(app, page);
+    await category(app, page, '人事');
+    await tile(app, '员工统计', 'pages/menu/ren-shi/yuangong-tongji/yuangong-tongji');
+    const charts = app.activePage().locator('[data-test=staff-chart]');
+    await expect(charts).toHaveCount(5);
+    expect(await charts.evaluateAll((els) => els.map((e) => e.getAttribute('data-key')))).toEqual(['departmentList', 'genderList', 'ageList', 'educationList', 'titleList']);
+    await expect(charts.first().locator('[data-test=chart-view]')).not.toHaveAttribute('data-drawn', '0');
+    expect(asks.at(-1)?.body).toEqual({ jobNumber: '' });
+    await shot(page, 'staff-statistics');
+    await app.activePage().locator('[data-test=header-right]').click();
+    await app.activePage().locator('[data-test=staff-category]', { hasText: '技术岗' }).click();
+    await expect.poll(() => asks.at(-1)?.body).toEqual({ jobNumber: 'B' });
+    await back(app, 'pages/menu/menu');
+
+    await category(app, page, '党纪工团');
+    await tile(app, '会费进度', 'pages/menu/dangjian/gonghui-mingxi/gonghui-mingxi');
+    const dues = app.activePage().locator('[data-test=dues-chart] [data-test=chart-view]');
+    await expect(dues).not.toHaveAttribute('data-drawn', '0');
+    expect(asks.at(-1)?.body).toEqual({ year: String(new Date().getFullYear()) });
+    await shot(page, 'dues');
+    const years = app.activePage().locator('[data-test=dues-years] [data-test=scroll-year-entry]');
+    // the slow year, then at once another: only the later one lands
+    await app.activePage().locator('[data-test=header-right]').click();
+    await years.filter({ hasText: /^\s*2005\s*$/ }).click();
+    await app.activePage().locator('[data-test=header-right]').click();
+    await years.filter({ hasText: /^\s*2020\s*$/ }).click();
+    await expect.poll(() => asks.slice(-2).map((a) => a.body.year)).toEqual([2005, 2020]);
+    await expect(app.activePage().locator('[data-test=dues-chart]')).toHaveAttribute('data-periods', '2020-01..2020-12');
+    // the slow reply comes 1.5 s after it was asked: wait past it, then the chart must still be 2020's alone
+    await page.waitForTimeout(1800);
+    await expect(app.activePage().locator('[data-test=dues-chart]')).toHaveAttribute('data-periods', '2020-01..2020-12');
+    await shot(page, 'dues-2020');
+  });
+
+  test('enterprise focus: the chart drawn, a tab switched without a request, a search reloads in the same tab', async ({ app, page }) => {
+    const asks: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('enterpriseConcern/getEnterpriseConcernList')) asks.push(r.postDataJSON() as Record<string, unknown>);
+    });
+    await signedInMenu(app, page);
+    await category(app, page, '行政');
+    await tile(app, '企业关注', 'pages/menu/xing-zheng/qiye-guanzhu/qiye-guanzhu');
+    const chart = app.activePage().locator('[data-test=focus-chart]');
+    await expect(chart.locator('[data-test=chart-view]')).not.toHaveAttribute('data-drawn', '0');
+    expect(await chart.evaluate((el) => el.style.height)).toBe('4500px');
+    await shot(page, 'focus');
+    await app.activePage().locator('[data-test=focus-tabs] .van-tab', { hasText: '通知纪要' }).click();
+    await expect(chart).toHaveAttribute('data-tab', '2');
+    expect(asks).toHaveLength(1);
+    await app.activePage().locator('[data-test=header-right]').click();
+    await app.expectRoute('pages/menu/xing-zheng/qiye-guanzhu/qiye-guanzhu-search/qiye-guanzhu-search');
+    await shot(page, 'focus-search');
+    await app.activePage().locator('[data-test=search-back]').click();
+    await app.expectRoute('pages/menu/xing-zheng/qiye-guanzhu/qiye-guanzhu');
+    await expect.poll(() => asks.length).toBe(2);
+    await expect(chart).toHaveAttribute('data-tab', '2');
+    await expect(chart.locator('[data-test=chart-view]')).not.toHaveAttribute('data-drawn', '0');
+    // a name with markup is drawn as text: nothing of it became an element of the tooltip
+    const box = await chart.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + 30);
+    expect(await page.locator('[data-test=focus-chart] b').count()).toBe(0);
+  });
+});

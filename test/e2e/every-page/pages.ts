@@ -14,6 +14,7 @@ import { accessFilter } from '../../../src/pages/manage/ready-case/filter';
 import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/filter';
 import { archiveFilter } from '../../../src/pages/menu/liu-cheng/genzong-cundang/filter';
 import { statisticFilter } from '../../../src/pages/menu/liu-cheng/jindu-tongji/filter';
+import { focusFilter } from '../../../src/pages/menu/xing-zheng/qiye-guanzhu/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -67,6 +68,7 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/initiate-process/initiate-process-subpage/initiate-process-subpage': { subPageUrl: '/workflow/form/start?code=XZ-01' },
   'pages/menu/liu-cheng/genzong-cundang/genzong-cundang-search/genzong-cundang-search': searchRow(archiveFilter()),
   'pages/menu/liu-cheng/jindu-tongji/jindu-tongji-search/jindu-tongji-search': searchRow(statisticFilter(TODAY, '')),
+  'pages/menu/xing-zheng/qiye-guanzhu/qiye-guanzhu-search/qiye-guanzhu-search': searchRow(focusFilter(TODAY, '')),
   'pages/menu/liu-cheng/jindu-tongji/jindu-tongji-detail/jindu-tongji-detail': { pid: 'PS002', pname: '合同评审 & 会签 #2 50%' },
 };
 
