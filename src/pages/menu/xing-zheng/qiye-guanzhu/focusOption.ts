@@ -34,13 +34,35 @@ function count(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+const LABEL_MARGIN = 15;
+/** px: the widest a name is drawn; a longer one is shortened with "…" */
+const LABEL_WIDTH = 72;
+
+/** px a 12 px label takes at most: full-width characters 12 px, others 7.5 */
+function labelWidth(name: string): number {
+  let width = 0;
+  for (const ch of name) width += /[\u0000-\u00ff]/.test(ch) ? 7.5 : 12;
+  return Math.min(Math.ceil(width), LABEL_WIDTH);
+}
+
+/**
+ * The chart library keeps labels inside by measuring a sample of them (about 40 of a long
+ * list), so a long name outside the sample would be cut at the left edge: the room for the
+ * names is measured here over all of them, and the counts along the top get a line of their own.
+ */
+const TOP_LABEL_ROOM = 20;
+function nameRoom(names: readonly string[]): number {
+  return names.reduce((widest, name) => Math.max(widest, labelWidth(name)), 0) + LABEL_MARGIN + 12;
+}
+
 export function focusOption(records: readonly FocusRecord[], tabIndex: number): ChartOption {
   const tab = FOCUS_TABS[tabIndex] ?? FOCUS_TABS[0];
+  const names = records.map((r) => text(r.sname));
   return {
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
-    grid: { top: '10px', left: '3%', right: '4%', bottom: '10px', containLabel: true },
+    grid: { top: 10 + TOP_LABEL_ROOM, left: nameRoom(names), right: '4%', bottom: '10px', containLabel: false },
     xAxis: { type: 'value', position: 'top', splitLine: { show: false } },
-    yAxis: { type: 'category', data: records.map((r) => text(r.sname)), axisLine: { show: false }, axisTick: { show: false }, axisLabel: { margin: 15 } },
+    yAxis: { type: 'category', data: names, axisLine: { show: false }, axisTick: { show: false }, axisLabel: { margin: LABEL_MARGIN, width: LABEL_WIDTH, overflow: 'truncate' } },
     series: [
       {
         name: '应读',
