@@ -132,7 +132,13 @@ test.describe('to-do and done', () => {
     const list = await webPage(app);
     await list.locator('[data-test=wf-entry]').first().click();
     await app.expectRoute(DONE_SUB);
-    await expect((await webPage(app)).locator('[data-test=wf-process-id]')).toHaveText('P2301');
+    const process = await webPage(app);
+    await expect(process.locator('[data-test=wf-process-id]')).toHaveText('P2301');
+    await process.locator('[data-test=wf-read-link]').click();
+    await app.expectRoute(`${DONE}-rdpage/finish-send-rdpage`);
+    await expect((await webPage(app)).locator('[data-test=wf-read]')).toContainText('P2301');
+    await shot(page, 'done-rdpage');
+    await back(app, DONE_SUB);
     await back(app, DONE);
     await expect(list.locator('[data-test=wf-entry]').first()).toBeVisible();
     expect(listLoads()).toBe(1);
