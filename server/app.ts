@@ -10,6 +10,7 @@ import { splitApiPath } from './paths';
 import { PushHub, registerPush } from './push';
 import { registerApp } from './static';
 import { createState, logRequest, type DemoState } from './state';
+import { registerWorkflowApp } from './workflowApp';
 
 export interface ServerOptions {
   /** the built app; default ./dist */
@@ -123,6 +124,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerDownloads(app, options.downloadDelayMs ?? 1200);
   registerPush(app, hub, state);
   registerDemoControl(app, state, hub);
+  registerWorkflowApp(app, state);
   registerApp(app, options.distDir ?? 'dist');
   return app;
 }

@@ -46,6 +46,8 @@ import { officeHonoursApi } from './officeHonours';
 import { partyRecordsApi } from './partyRecords';
 import { partyConstructionApi } from './partyConstruction';
 import { laborUnionApi } from './laborUnion';
+import { workflowApi } from './workflow';
+import { smallChartsApi } from './smallCharts';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -94,6 +96,8 @@ export const apiModules: readonly ApiModule[] = [
   partyRecordsApi,
   partyConstructionApi,
   laborUnionApi,
+  workflowApi,
+  smallChartsApi,
 ];
 
 /**

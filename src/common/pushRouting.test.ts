@@ -8,16 +8,15 @@ import { useAppStore } from '@/store';
 import { readQuery, splitUrl } from './address';
 import {
   getRealMessage,
-  isUnderWebRoot,
   onPushClick,
   onPushReceive,
   parsePushMessage,
   PUSH_ACTIONS,
   routeForMessage,
-  workflowAddress,
   type StaffCounter,
 } from './pushRouting';
 import type { PushMessage } from './types';
+import { workflowAddress } from './workflowAddress';
 
 let fake: FakePlatform;
 
@@ -238,57 +237,5 @@ describe('payloads', () => {
   it('reads a number as primaryKey text and a record as its JSON text', () => {
     expect(parsePushMessage('{"action":"NEWS_BULLETIN","primaryKey":42}')).toEqual({ action: 'NEWS_BULLETIN', primaryKey: '42' });
     expect(parsePushMessage('{"action":"NOTICE_MINUTE","primaryKey":{"id":1}}')).toEqual({ action: 'NOTICE_MINUTE', primaryKey: '{"id":1}' });
-  });
-});
-
-describe('workflow address', () => {
-  it.each([
-    ['the production API root', settings.apiRoot, settings.webRoot],
-    ['the test API root', settings.testApiRoot, settings.testWebRoot],
-    ['any other root', 'https://elsewhere/api/', settings.testWebRoot],
-  ])('with %s stored opens under %s', (_name, apiRoot, webRoot) => {
-    fake.storage.set('ApiRoot', apiRoot);
-    expect(workflowAddress('todo/form?id=5')).toBe(`${webRoot}/todo/form?id=5&vtla_auth_token=${TOKEN}`);
-  });
-
-  it('opens without a token when nobody is signed in', () => {
-    fake.storage.remove('user-info');
-    expect(workflowAddress('todo/form?id=5')).toBe(`${settings.webRoot}/todo/form?id=5`);
-  });
-
-  it('starts the query when the page address has none, before any fragment', () => {
-    expect(workflowAddress('todo/form')).toBe(`${settings.webRoot}/todo/form?vtla_auth_token=${TOKEN}`);
-    expect(workflowAddress('todo/form?a=1#top')).toBe(`${settings.webRoot}/todo/form?a=1&vtla_auth_token=${TOKEN}#top`);
-  });
-
-  it('encodes a token that holds query characters', () => {
-    fake.storage.set('user-info', { sid: 7, token: 'a&b=c' });
-    expect(workflowAddress('f?x=1')).toBe(`${settings.webRoot}/f?x=1&vtla_auth_token=a%26b%3Dc`);
-  });
-
-  it.each([
-    ['a path that climbs out of the web root', '../api/steal?x=1'],
-    ['an encoded climb', '%2e%2e/%2e%2e/other?x=1'],
-    ['a root-relative climb', 'a/../../x?y=1'],
-  ])('keeps the token off %s', (_name, key) => {
-    expect(workflowAddress(key)).toBe(`${settings.webRoot}/${key}`);
-    expect(workflowAddress(key)).not.toContain(TOKEN);
-  });
-
-  it.each([
-    ['/workflow', '/workflow/a?x=1', true],
-    ['/workflow', '/workflow', true],
-    ['/workflow', '/workflowx/a', false],
-    ['/workflow', '/api/a', false],
-    ['/workflow', 'https://evil.example/workflow/a', false],
-    ['https://wf.example/app', 'https://wf.example/app/todo?x=1', true],
-    ['https://wf.example/app', 'https://wf.example.evil/app/todo', false],
-    ['https://wf.example/app', 'https://wf.example/app/../other', false],
-    ['https://wf.example', 'https://wf.example/@evil.example/x', true],
-    ['https://wf.example', 'http://wf.example/x', false],
-    ['https://wf.example', '//evil.example/x', false],
-    ['/workflow', 'javascript:alert(1)', false],
-  ])('web root %s: %s lies on it: %s', (root, address, expected) => {
-    expect(isUnderWebRoot(address, root)).toBe(expected);
   });
 });

@@ -1,12 +1,11 @@
 import { isRef } from 'vue';
 import { platform } from '@/platform';
 import type { PushPayload } from '@/platform/types';
-import { settings } from '@/config/settings';
 import { useAppStore } from '@/store';
 import { pageUrl, splitUrl, type QueryValue } from './address';
 import { debugLog } from './log';
-import { GetStorageSync, readToken } from './storage';
 import { isRecord, text, type PushMessage } from './types';
+import { workflowAddress } from './workflowAddress';
 
 // What a push message opens when tapped and what it raises when it arrives, by its action.
 // The message centre opens its entries through the same table.
@@ -84,51 +83,6 @@ export const PUSH_ACTIONS: Readonly<Record<string, PushAction>> = {
 /** the table's entry for an action, matched exactly; undefined for actions outside it */
 export function pushActionFor(action: string): PushAction | undefined {
   return Object.hasOwn(PUSH_ACTIONS, action) ? PUSH_ACTIONS[action] : undefined;
-}
-
-// ---- the workflow address ----
-
-/** the workflow web root that goes with the stored API root */
-export function workflowWebRoot(): string {
-  return GetStorageSync('ApiRoot') === settings.apiRoot ? settings.webRoot : settings.testWebRoot;
-}
-
-function pageBase(): string {
-  const href = typeof location === 'undefined' ? '' : location.href;
-  return /^https?:/i.test(href) ? href : 'http://localhost/';
-}
-
-/** the address lies on the web root's origin, and its path stays below the web root */
-export function isUnderWebRoot(address: string, webRoot: string): boolean {
-  try {
-    const base = pageBase();
-    const root = new URL(webRoot, base);
-    const target = new URL(address, base);
-    const rootPath = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
-    return target.origin === root.origin && (target.pathname + '/').startsWith(rootPath);
-  } catch {
-    return false;
-  }
-}
-
-function withQueryField(address: string, field: string): string {
-  const hash = address.indexOf('#');
-  const head = hash < 0 ? address : address.slice(0, hash);
-  const tail = hash < 0 ? '' : address.slice(hash);
-  return head + (head.includes('?') ? '&' : '?') + field + tail;
-}
-
-/**
- * Web root + "/" + primaryKey, with the signed-in user's token as `vtla_auth_token` when the
- * address stays on the workflow web application; an address that leads elsewhere opens
- * without it.
- */
-export function workflowAddress(primaryKey: string): string {
-  const root = workflowWebRoot();
-  const address = `${root}/${primaryKey}`;
-  const token = readToken();
-  if (!token || !isUnderWebRoot(address, root)) return address;
-  return withQueryField(address, `vtla_auth_token=${encodeURIComponent(token)}`);
 }
 
 // ---- messages ----

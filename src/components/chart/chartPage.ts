@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue';
-import { onShow } from '@/platform/shell/lifecycle';
+import { onReady, onShow } from '@/platform/shell/lifecycle';
 import { usePageFilter } from '@/components/search/pageFilter';
 import type { QueryData } from '@/components/search/types';
 import type { ApiKey } from '@/common/api';
@@ -32,6 +32,10 @@ export interface ChartPageOptions<T> {
   read: (data: unknown) => T | null;
   /** draws the record of the latest reply, asked with `filter` */
   draw: (record: T, filter: QueryData) => void;
+  /** when the page asks by itself: at every show (the default), or once, when it is ready; `reload` asks again */
+  askOn?: 'show' | 'ready';
+  /** the request's body of a page without a search filter (a year, a category it chose) */
+  body?: () => QueryData;
 }
 
 /** what the page's frame (ChartPage.vue) shows of the load */
@@ -43,6 +47,8 @@ export interface ChartPageLoad {
   readonly drawn: Readonly<Ref<boolean>>;
   /** until then: still loading, or the replies so far held nothing to draw */
   readonly waiting: Readonly<Ref<'loading' | 'failed'>>;
+  /** ask again now; a reply to an earlier ask no longer lands */
+  reload(): Promise<void>;
 }
 
 export function useChartPage<T>(options: ChartPageOptions<T>): ChartPageLoad {
@@ -55,7 +61,7 @@ export function useChartPage<T>(options: ChartPageOptions<T>): ChartPageLoad {
     : null;
 
   async function load(asked: QueryData): Promise<void> {
-    const answer = await ask(filterOptions?.sent ? asked : {});
+    const answer = await ask(!filterOptions || filterOptions.sent ? asked : {});
     if (!answer.latest) return;
     const record = options.read(answer.reply?.data);
     if (record === null) {
@@ -66,9 +72,11 @@ export function useChartPage<T>(options: ChartPageOptions<T>): ChartPageLoad {
     drawn.value = true;
   }
 
-  onShow(() => void load(filter ? { ...filter.queryData.value } : {}));
+  const reload = () => load(filter ? { ...filter.queryData.value } : (options.body?.() ?? {}));
+  if (options.askOn === 'ready') onReady(() => void reload());
+  else onShow(() => void reload());
 
-  return { searchUrl: filter?.searchUrl ?? ref(''), hasSearch: filter !== null, drawn, waiting };
+  return { searchUrl: filter?.searchUrl ?? ref(''), hasSearch: filter !== null, drawn, waiting, reload };
 }
 
 /** px: the body below the status bar and the page header, for a chart that fills it */

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia } from 'pinia';
 import Menu from './menu.vue';
 import { classifys } from './menuTable';
-import { anchorsFrom, spyIndex } from './scrollSpy';
+import { anchorsFrom, spyIndex } from '@/components/scrollSpy';
 import { checkWhiteScreen, WHITE_SCREEN_TIMEOUT_MS } from './whiteScreenGuard';
 import type { FakePlatform } from '@/platform/fake';
 import { firePageEvent, installFakePlatform, mountPage, unmountPages } from '@/platform/testing';

@@ -62,6 +62,9 @@ import { partyGroupFilter } from '../../../src/pages/menu/dangjian/dangzu-xinxi/
 import { partyFeeFilter } from '../../../src/pages/menu/dangjian/dangfei-jiaona/filter';
 import { boardFilter, CONSTRUCTION, constructionFilter } from '../../../src/pages/menu/dangjian/construction/family';
 import { ledgerFilter } from '../../../src/pages/menu/dangjian/gonghui-shouzhi/filter';
+import { archiveFilter } from '../../../src/pages/menu/liu-cheng/genzong-cundang/filter';
+import { statisticFilter as progressStatisticFilter } from '../../../src/pages/menu/liu-cheng/jindu-tongji/filter';
+import { focusFilter } from '../../../src/pages/menu/xing-zheng/qiye-guanzhu/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -188,6 +191,18 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
     ]),
   ),
   'pages/menu/dangjian/gonghui-shouzhi/gonghui-shouzhi-search/gonghui-shouzhi-search': searchRow(ledgerFilter(TODAY)),
+  // the workflow web pages: a process of the demo web application and one of its read pages
+  'pages/menu/liu-cheng/unfinished-process/unfinished-process-subpage/unfinished-process-subpage': { subPageUrl: '/workflow/process/view?processInstanceId=P2401' },
+  'pages/menu/liu-cheng/unfinished-process/unfinished-process-rdpage/unfinished-process-rdpage': { rdPageUrl: '/workflow/read/attachment?processInstanceId=P2401' },
+  'pages/menu/liu-cheng/finish-send/finish-send-subpage/finish-send-subpage': { subPageUrl: '/workflow/process/view?processInstanceId=P2301' },
+  'pages/menu/liu-cheng/finish-send/finish-send-rdpage/finish-send-rdpage': { rdPageUrl: '/workflow/read/attachment?processInstanceId=P2301' },
+  'pages/menu/liu-cheng/genzong-cundang/genzong-cundang-webview/genzong-cundang-webview': { subPageUrl: '/workflow/WorkFlowDetail.Action?processInstanceId=PI3001&pid=leave&type=lookup' },
+  'pages/menu/liu-cheng/genzong-cundang/genzong-cundang-rdpage/genzong-cundang-rdpage': { rdPageUrl: '/workflow/read/archive?processInstanceId=PI3001' },
+  'pages/initiate-process/initiate-process-subpage/initiate-process-subpage': { subPageUrl: '/workflow/form/start?code=XZ-01' },
+  'pages/menu/liu-cheng/genzong-cundang/genzong-cundang-search/genzong-cundang-search': searchRow(archiveFilter()),
+  'pages/menu/liu-cheng/jindu-tongji/jindu-tongji-search/jindu-tongji-search': searchRow(progressStatisticFilter(TODAY, '')),
+  'pages/menu/xing-zheng/qiye-guanzhu/qiye-guanzhu-search/qiye-guanzhu-search': searchRow(focusFilter(TODAY, '')),
+  'pages/menu/liu-cheng/jindu-tongji/jindu-tongji-detail/jindu-tongji-detail': { pid: 'PS002', pname: '合同评审 & 会签 #2 50%' },
 };
 
 export interface BuiltPage {

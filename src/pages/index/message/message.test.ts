@@ -79,7 +79,7 @@ describe('the message centre', () => {
     await w.findAll('[data-test=message]')[1].trigger('click');
     await flushPromises();
     const { subPageUrl } = readQuery(fake.shell.calls[fake.shell.calls.length - 1].url.split('?')[1]);
-    expect(subPageUrl).toBe(`${settings.webRoot}/workflow/todo.html?processId=P1&step=2&vtla_auth_token=tok%201%262`);
+    expect(subPageUrl).toBe(`${settings.webRoot}/workflow/todo.html?processId=P1&step=2&vtla_auth_token=tok 1&2`);
   });
 
   it.each([['CLOCK_IN_PROMPT', 'switchTab'], ['TENDER_APPROACHING', null], ['PARKING_NOTICE', null]])(

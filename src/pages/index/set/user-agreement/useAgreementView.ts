@@ -2,7 +2,8 @@ import { onBeforeUnmount, ref } from 'vue';
 import { onLoad, onReady, onUnload } from '@/platform/shell/lifecycle';
 import { platform } from '@/platform';
 import type { EmbeddedWebView } from '@/platform/types';
-import { agreementOf, belowHeader } from './agreementDocument';
+import { belowHeader } from '@/components/webview/placement';
+import { agreementOf } from './agreementDocument';
 
 // The legal document of the page's `type` in an embedded web view that opens below the page
 // header, with no script of it running; nothing of it enters the app's page. The view opens

@@ -1,4 +1,4 @@
-// The menu's scroll spy: which category the right list's offset belongs to, and where each
+// The scroll spy of the menu and the launcher: which category the right list's offset belongs to, and where each
 // category's anchor lies.
 
 /**
