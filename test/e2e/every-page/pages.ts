@@ -12,6 +12,9 @@ import { ownerFilter } from '../../../src/pages/manage/project-owner/filter';
 import { initialProjectFilter } from '../../../src/pages/manage/project-records/filter';
 import { accessFilter } from '../../../src/pages/manage/ready-case/filter';
 import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/filter';
+import { ledgerFilter } from '../../../src/pages/menu/she-bei/jiehuan-dengji/filter';
+import { reviewCard } from '../../../server/api/equipmentLending';
+import { seedPendingLending } from '../../../server/seed/equipment';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -55,6 +58,10 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/manage/chinese-dravel/chinese-dravel-detail/chinese-dravel-detail': { id: '1' },
   'pages/manage/group-design/group-design-detail/group-design-detail': { gdid: '12' },
   'pages/manage/world-bridge/world-bridge-detail/world-bridge-detail': { bid: '1' },
+  'pages/menu/she-bei/jiehuan-dengji/jiehuan-dengji-search/jiehuan-dengji-search': searchRow(ledgerFilter()),
+  'pages/menu/she-bei/shebei-dengji/shebei-dengji-detail/shebei-dengji-detail': { rid: '1' },
+  // the card of the lending that awaits its review in the demo data, handed on whole
+  'pages/menu/she-bei/jiehuan-dengji/jiehuan-dengji-shenhe/jiehuan-dengji-shenhe': { item: JSON.stringify(reviewCard(seedPendingLending)) },
 };
 
 export interface BuiltPage {
