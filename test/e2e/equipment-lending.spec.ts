@@ -1,6 +1,10 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { QRCodeWriter, BarcodeFormat } from '@zxing/library';
-import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { chromium, type Locator, type Page, type Request } from '@playwright/test';
+import { AppDriver, expect, test } from './fixtures';
+import { chromiumArgs, chromiumPath, drivesPackagedChromium } from './chromium';
 import { tableCell } from './tableCells';
 import { filterLedger, ledgerRows } from '../../server/api/equipmentLending';
 import { emptyEquipmentBook } from '../../server/state';
@@ -59,19 +63,37 @@ async function fakeCamera(page: Page): Promise<void> {
   });
 }
 
+/** the code's picture, one text of "0" (white) and "1" (black) per row of 240 */
+function codeRows(text: string): string[] {
+  const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, 240, 240, new Map());
+  const rows: string[] = [];
+  for (let y = 0; y < matrix.getHeight(); y++) {
+    let row = '';
+    for (let x = 0; x < matrix.getWidth(); x++) row += matrix.get(x, y) ? '1' : '0';
+    rows.push(row);
+  }
+  return rows;
+}
+
 /** the camera films this code from now on (null: nothing) */
 async function showCode(page: Page, text: string | null): Promise<void> {
-  let rows: string[] | null = null;
-  if (text !== null) {
-    const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, 240, 240, new Map());
-    rows = [];
-    for (let y = 0; y < matrix.getHeight(); y++) {
-      let row = '';
-      for (let x = 0; x < matrix.getWidth(); x++) row += matrix.get(x, y) ? '1' : '0';
-      rows.push(row);
-    }
-  }
+  const rows = text === null ? null : codeRows(text);
   await page.evaluate((shown) => (window as unknown as { __cameraShows(r: string[] | null): void }).__cameraShows(shown), rows);
+}
+
+/** a video file of the code for Chromium's fake camera: a few frames of raw 4:2:0 pictures */
+function codeVideo(text: string): string {
+  const rows = codeRows(text);
+  const size = rows.length;
+  const luma = Buffer.alloc(size * size);
+  rows.forEach((row, y) => {
+    for (let x = 0; x < size; x++) luma[y * size + x] = row[x] === '1' ? 16 : 235;
+  });
+  const chroma = Buffer.alloc((size / 2) * (size / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const file = join(mkdtempSync(join(tmpdir(), 'code-video-')), 'code.y4m');
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${size} H${size} F10:1 Ip A1:1 C420jpeg\n`), ...Array(5).fill(frame)]));
+  return file;
 }
 
 /** tap "扫码", show the camera this code once the scanner films, and wait until it has read it */
@@ -324,5 +346,32 @@ test.describe('the lending workflow', () => {
     await expect(page.locator('[data-test=scanner]')).toHaveCount(0);
     await app.expectRoute(`${FORMS}/jiehuan-dengji-guihuan/jiehuan-dengji-guihuan`);
     await expect(form.locator('[data-test=device-card]')).toHaveCount(1);
+  });
+});
+
+test.describe('the camera of the browser itself', () => {
+  test.skip(drivesPackagedChromium(), 'the packaged Chromium has no camera capture');
+
+  // a browser of its own, whose fake camera plays a video of the code: the scanner reads it as a phone's camera
+  test('the use form reads a lent device from the camera', async ({}, info) => {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [...chromiumArgs, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${codeVideo('SB-A-103')}`],
+    });
+    try {
+      const { userAgent, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = info.project.use;
+      const context = await browser.newContext({ userAgent, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId });
+      await context.grantPermissions(['camera']);
+      const page = await context.newPage();
+      const app = new AppDriver(page);
+      await toLedger(app, page);
+      const use = await fromMenu(app, '使用登记', `${FORMS}/jiehuan-dengji-shiyong/jiehuan-dengji-shiyong`);
+      await use.locator('[data-test=scan-button]').click();
+      await expect(use.locator('[data-test=use-number-value]')).toHaveText('SB-A-103', { timeout: 15_000 });
+      await expect(page.locator('[data-test=scanner]')).toHaveCount(0);
+      await expect(use.locator('[data-test=use-site-value]')).toHaveText('试验室');
+    } finally {
+      await browser.close();
+    }
   });
 });
