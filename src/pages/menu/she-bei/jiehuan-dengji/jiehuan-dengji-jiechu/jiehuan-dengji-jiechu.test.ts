@@ -153,6 +153,24 @@ describe('the lending form', () => {
     expect((w.get('[data-test=lend-submit]').element as HTMLButtonElement).disabled).toBe(false);
   });
 
+  it('filters the projects as the user types, and again on "查询"', async () => {
+    fake.http.on('equipmentLend/getProjectList', reply({ code: 0, data: [{ pnumber: 'C1', pname: '桥B1', paddress: '' }, { pnumber: 'B1', pname: '桥检', paddress: '' }, { pnumber: 'D1', pname: '隧道', paddress: '' }] }));
+    const w = await open();
+    await w.get('[data-test=lend-project]').trigger('click');
+    await flushPromises();
+    const keys = document.querySelector<HTMLInputElement>('[data-test=lend-projects-keys]')!;
+    const numbers = () => [...document.querySelectorAll('[data-test=lend-project-row] .number')].map((n) => n.textContent);
+    keys.value = 'B1';
+    keys.dispatchEvent(new Event('input'));
+    await flushPromises();
+    expect(numbers()).toEqual(['B1', 'C1']);
+    keys.value = 'b1';
+    keys.dispatchEvent(new Event('input'));
+    document.querySelector<HTMLElement>('[data-test=lend-projects-query]')!.click();
+    await flushPromises();
+    expect(numbers()).toEqual([]);
+  });
+
   it('chooses a project from the pop-up: its address becomes the place', async () => {
     const w = await open();
     await w.get('[data-test=lend-project]').trigger('click');
