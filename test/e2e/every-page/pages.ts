@@ -65,6 +65,9 @@ import { ledgerFilter } from '../../../src/pages/menu/dangjian/gonghui-shouzhi/f
 import { archiveFilter } from '../../../src/pages/menu/liu-cheng/genzong-cundang/filter';
 import { statisticFilter as progressStatisticFilter } from '../../../src/pages/menu/liu-cheng/jindu-tongji/filter';
 import { focusFilter } from '../../../src/pages/menu/xing-zheng/qiye-guanzhu/filter';
+import { ledgerFilter as borrowLedgerFilter } from '../../../src/pages/menu/she-bei/jiehuan-dengji/filter';
+import { reviewCard } from '../../../server/api/equipmentLending';
+import { seedPendingLending } from '../../../server/seed/equipment';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -203,6 +206,10 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/liu-cheng/jindu-tongji/jindu-tongji-search/jindu-tongji-search': searchRow(progressStatisticFilter(TODAY, '')),
   'pages/menu/xing-zheng/qiye-guanzhu/qiye-guanzhu-search/qiye-guanzhu-search': searchRow(focusFilter(TODAY, '')),
   'pages/menu/liu-cheng/jindu-tongji/jindu-tongji-detail/jindu-tongji-detail': { pid: 'PS002', pname: '合同评审 & 会签 #2 50%' },
+  'pages/menu/she-bei/jiehuan-dengji/jiehuan-dengji-search/jiehuan-dengji-search': searchRow(borrowLedgerFilter()),
+  'pages/menu/she-bei/shebei-dengji/shebei-dengji-detail/shebei-dengji-detail': { rid: '1' },
+  // the card of the lending that awaits its review in the demo data, handed on whole
+  'pages/menu/she-bei/jiehuan-dengji/jiehuan-dengji-shenhe/jiehuan-dengji-shenhe': { item: JSON.stringify(reviewCard(seedPendingLending)) },
 };
 
 export interface BuiltPage {
