@@ -24,6 +24,7 @@ import { proprietorApi } from './proprietor';
 import { projectHomepageApi } from './projectHomepage';
 import { reimbursementApi } from './reimbursement';
 import { staffApi } from './staff';
+import { staffFilesApi } from './staffFiles';
 import { tenderTrackingApi } from './tenderTracking';
 import { uploadApi } from './upload';
 import { userApi } from './user';
@@ -58,6 +59,7 @@ export const apiModules: readonly ApiModule[] = [
   projectHomepageApi,
   annualOperationHomepageApi,
   outsideSystemsApi,
+  staffFilesApi,
 ];
 
 /**

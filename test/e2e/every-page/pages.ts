@@ -55,6 +55,8 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/manage/chinese-dravel/chinese-dravel-detail/chinese-dravel-detail': { id: '1' },
   'pages/manage/group-design/group-design-detail/group-design-detail': { gdid: '12' },
   'pages/manage/world-bridge/world-bridge-detail/world-bridge-detail': { bid: '1' },
+  // the people pages
+  'pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-detail/yuangong-dangan-detail': { sid: '10001' },
 };
 
 export interface BuiltPage {
