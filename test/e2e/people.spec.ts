@@ -1,5 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { DEMO, deviceCalls, expect, test, watchDevice, type AppDriver } from './fixtures';
+import { tableCell } from './tableCells';
+import { filterStaffFiles } from '../../server/api/staffFiles';
 
 // The people pages: the staff file detail, the directory with its colleagues, the staff files,
 // attendance registration, the clock-in list and the personnel query.
@@ -9,6 +11,15 @@ const DETAIL = `${REN_SHI}/yuangong-dangan/yuangong-dangan-detail/yuangong-danga
 
 function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `test-results/people-${name}-${test.info().project.name}.png` });
+}
+
+/** the bodies of the POSTs to a path, in order */
+function postsTo(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
 }
 
 async function signedIn(app: AppDriver): Promise<void> {
@@ -69,5 +80,110 @@ test.describe('the staff file detail', () => {
     await expect(detail.locator('[data-test=staff-basic-photo]')).toHaveAttribute('src', /\/files\/9105\//);
     await expect(detail.locator('[data-test=detail-basic-picture]')).toHaveCount(1);
     await expect(detail.locator('[data-test=detail-basic-picture] img')).toHaveCount(0);
+  });
+});
+
+const DIRECTORY = `${REN_SHI}/yuangong-tongxun/yuangong-tongxun`;
+
+test.describe('the staff directory', () => {
+  test('opens from its tile in post and default order, sorts by name, dials, and shows the colleagues', async ({ app, page }) => {
+    await watchDevice(page);
+    const asks = postsTo(page, 'staffCommunication/getStaffCommunicationPage');
+    await signedIn(app);
+    const list = await fromMenu(app, '员工通讯', DIRECTORY);
+    const rows = list.locator('[data-test=table-row]');
+    await expect(rows.first()).toBeVisible();
+    expect(asks[0]).toMatchObject({ date: '', dpid: '', jobNumber: '', state: '100', sname: '', sort: '0', dayState: '', pageNum: 1, pageSize: 100 });
+    await shot(page, 'directory');
+    await (await tableCell(rows.first(), '手机号')).click();
+    expect((await deviceCalls(page)).dialled[0]).toMatch(/^1\d{10}$/);
+
+    await list.locator('[data-test=header-right]').click();
+    await app.expectRoute(`${DIRECTORY}-search/yuangong-tongxun-search`);
+    const search = app.activePage();
+    await search.locator('[data-field="dpid"]').getByText('财务部', { exact: true }).click();
+    await search.locator('[data-field="dpid"]').getByText('综合部', { exact: true }).click();
+    await search.locator('[data-field="sort"] [data-test=search-select-head]').click();
+    await search.locator('[data-field="sort"] [data-test=search-select-entry]', { hasText: /^\s*姓名拼音\s*$/ }).click();
+    await shot(page, 'directory-search');
+    await search.locator('[data-test=search-query]').click();
+    await app.expectRoute(DIRECTORY);
+    await expect.poll(() => asks.length).toBe(2);
+    expect(asks[1]).toMatchObject({ dpid: '2,1', sort: '1', state: '100' });
+
+    await list.locator('[data-test=header-right-sec]').click();
+    await app.expectRoute(`${DIRECTORY}-colleague/yuangong-tongxun-colleague`);
+    const wall = app.activePage();
+    await expect(wall.locator('[data-test=colleagues-strip-tab]').first()).toHaveText('综合部');
+    await expect(wall.locator('[data-test=colleague-card]').first()).toBeVisible();
+    await shot(page, 'colleagues');
+    await wall.locator('[data-test=colleagues-strip-tab]', { hasText: '企管部' }).click();
+    await wall.locator('[data-test=colleague-card]').first().click();
+    await app.expectRoute(DETAIL);
+  });
+});
+
+const STAFF_FILES = `${REN_SHI}/yuangong-dangan/yuangong-dangan`;
+
+test.describe('the staff files', () => {
+  test('pages by 50 to the end, dials a chosen column, searches, and opens the skills and the file', async ({ app, page }) => {
+    await watchDevice(page);
+    const asks = postsTo(page, 'staff/getStaffPage');
+    await signedIn(app);
+    const list = await fromMenu(app, '员工档案', STAFF_FILES);
+    const table = list.locator('[data-test=list-table]');
+    const rows = table.locator('[data-test=table-row]');
+    await expect(rows).toHaveCount(50);
+    expect(asks[0]).toEqual({ dpid: '', endDate: '', jobNumber: '', level: '', sname: '', startDate: '', state: '100', pageNum: 1, pageSize: 50 });
+
+    const chooseIn = async (label: string) => {
+      await table.locator('[data-test=table-header] .vt-c5').first().click();
+      await list.locator('[data-test=staff-chooser-entry]', { hasText: new RegExp(`^${label}$`) }).click();
+    };
+    await chooseIn('生日');
+    await expect(rows.first().locator('.vt-c5')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+    await chooseIn('手机');
+    await expect(rows.first().locator('.vt-c5')).toHaveText(/^1\d{10}$/);
+    await shot(page, 'staff-files');
+    await rows.first().locator('.vt-c5').click();
+    expect((await deviceCalls(page)).dialled).toEqual([await rows.first().locator('.vt-c5').innerText()]);
+
+    // to the end: each bottom asks the next page once it has come, the last keeps "more" once more
+    const footer = table.locator('[data-test=table-footer]');
+    const toBottom = async () => {
+      if (test.info().project.name === 'ios') await page.mouse.wheel(0, 100000);
+      else await table.locator('.vt-area').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    };
+    const toTop = async () => {
+      if (test.info().project.name === 'ios') await page.mouse.wheel(0, -100000);
+      else await table.locator('.vt-area').evaluate((el) => el.scrollTo({ top: 0 }));
+    };
+    for (const count of [100, filterStaffFiles({ state: '100' }).length]) {
+      await toBottom();
+      await expect(rows).toHaveCount(count);
+      await toTop();
+    }
+    expect(asks.map((a) => a.pageNum)).toEqual([1, 2, 3]);
+    await expect(rows.nth(50).locator('.vt-c0')).toHaveText('51');
+    await expect(footer).toHaveAttribute('data-state', '1');
+    await toBottom();
+    await expect(footer).toHaveAttribute('data-state', '2');
+    expect(asks).toHaveLength(3);
+
+    await list.locator('[data-test=header-right]').click();
+    await app.expectRoute(`${STAFF_FILES}-search/yuangong-dangan-search`);
+    await app.activePage().locator('[data-test=search-query]').click();
+    await app.expectRoute(STAFF_FILES);
+    // an unchanged filter reloads from page 1 as well
+    await expect.poll(() => asks.length).toBe(4);
+    expect(asks[3]).toMatchObject({ pageNum: 1, pageSize: 50 });
+    await expect(rows.first().locator('.vt-c5')).toHaveText(/^1\d{10}$/);
+
+    await rows.first().locator('[data-label="技能"]').click();
+    await app.expectRoute(`${STAFF_FILES}-skill/yuangong-dangan-skill`);
+    await expect(app.activePage().locator('[data-test=table-row]').first()).toBeVisible();
+    await shot(page, 'skills');
+    await page.goBack();
+    await app.expectRoute('pages/menu/menu');
   });
 });

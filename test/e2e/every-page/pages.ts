@@ -12,6 +12,8 @@ import { ownerFilter } from '../../../src/pages/manage/project-owner/filter';
 import { initialProjectFilter } from '../../../src/pages/manage/project-records/filter';
 import { accessFilter } from '../../../src/pages/manage/ready-case/filter';
 import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/filter';
+import { directoryFilter } from '../../../src/pages/menu/ren-shi/yuangong-tongxun/filter';
+import { staffFilesFilter } from '../../../src/pages/menu/ren-shi/yuangong-dangan/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -57,6 +59,9 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/manage/world-bridge/world-bridge-detail/world-bridge-detail': { bid: '1' },
   // the people pages
   'pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-detail/yuangong-dangan-detail': { sid: '10001' },
+  'pages/menu/ren-shi/yuangong-tongxun/yuangong-tongxun-search/yuangong-tongxun-search': searchRow(directoryFilter()),
+  'pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-search/yuangong-dangan-search': searchRow(staffFilesFilter()),
+  'pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-skill/yuangong-dangan-skill': { sid: '10001' },
 };
 
 export interface BuiltPage {
