@@ -61,6 +61,8 @@ export interface RootState {
   accounts: AccountBook;
   /** the messages each staff member has marked read: staff number -> message ids */
   messageReads: Map<string, Set<number>>;
+  /** the days each staff member has signed in for: staff number -> day (YYYY-MM-DD) -> state text */
+  attendanceSigned: Map<string, Map<string, string>>;
 }
 
 const REQUEST_LOG_SIZE = 200;
@@ -76,6 +78,7 @@ function emptyRoot(): RootState {
     requests: [],
     accounts: { passwords: new Map(), registered: new Map() },
     messageReads: new Map(),
+    attendanceSigned: new Map(),
   };
 }
 
@@ -147,6 +150,7 @@ export function resetRoot(root: RootState, sid?: string): void {
     root.bindings.clear();
     root.requests.length = 0;
     root.messageReads.clear();
+    root.attendanceSigned.clear();
     return;
   }
   expireStaff(root, sid);
@@ -154,6 +158,7 @@ export function resetRoot(root: RootState, sid?: string): void {
   for (const [cid, owner] of root.bindings) if (owner === sid) root.bindings.delete(cid);
   root.requests = root.requests.filter((r) => r.sid !== sid);
   root.messageReads.delete(sid);
+  root.attendanceSigned.delete(sid);
 }
 
 /** The roots a control call names: one, or all when none is given. */

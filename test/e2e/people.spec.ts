@@ -187,3 +187,37 @@ test.describe('the staff files', () => {
     await app.expectRoute('pages/menu/menu');
   });
 });
+
+const REGISTRATION = `${REN_SHI}/kaoqin-jilu/kaoqin-jilu`;
+
+test.describe('attendance registration', () => {
+  test('signs in for a day of the window, and a second sign-in for it is refused', async ({ app, page }) => {
+    await signedIn(app);
+    await openRoute(app, REGISTRATION);
+    const form = app.activePage();
+    // each layout its own day of the window (the server keeps the days signed for the run)
+    const back = test.info().project.name === 'ios' ? 2 : 1;
+    const { day, sameMonth } = await page.evaluate((n) => {
+      const now = new Date();
+      const then = new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
+      const two = (v: number) => String(v).padStart(2, '0');
+      return { day: `${then.getFullYear()}-${two(then.getMonth() + 1)}-${two(then.getDate())}`, sameMonth: then.getMonth() === now.getMonth() };
+    }, back);
+    await expect(form.locator('[data-test=registration-state]').first()).toBeVisible();
+    await shot(page, 'registration');
+    if (!sameMonth) await form.locator('[data-test=registration-prev]').click();
+    await form.locator(`[data-test=registration-cell][data-day="${day}"]`).click();
+    await expect(form.locator('[data-test=registration-date]')).toContainText(day);
+    const toast = page.locator('[data-test=toast]:visible');
+    await form.locator('[data-test=registration-sign]').click();
+    await expect(toast).toContainText('签到成功');
+    await expect(toast).toHaveCount(0);
+    await form.locator('[data-test=registration-sign]').click();
+    await expect(toast).toContainText('已签到');
+    await form.locator('[data-test=registration-today]').click();
+    if (!sameMonth) await form.locator('[data-test=registration-prev]').click();
+    await expect(form.locator(`[data-test=registration-cell][data-day="${day}"] [data-test=registration-state-text]`)).toHaveText('出勤');
+    await page.goBack();
+    await app.expectRoute('pages/menu/menu');
+  });
+});
