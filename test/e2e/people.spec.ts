@@ -221,3 +221,28 @@ test.describe('attendance registration', () => {
     await app.expectRoute('pages/menu/menu');
   });
 });
+
+const CLOCK_OUT = `${REN_SHI}/jiguan-daka/jiguan-daka`;
+
+test.describe('the clock-in records', () => {
+  test('shows one column per person, the day rows and the four sum rows, and searches a range', async ({ app, page }) => {
+    const asks = postsTo(page, 'machineClockOut/getMachineClockOutList');
+    await signedIn(app);
+    const list = await fromMenu(app, '机关打卡', CLOCK_OUT);
+    const rows = list.locator('[data-test=table-row]');
+    await expect(rows.first()).toBeVisible();
+    const year = await page.evaluate(() => new Date().getFullYear());
+    expect(asks[0]).toMatchObject({ sdate: `${year}-01-01` });
+    await shot(page, 'clock-out');
+
+    await list.locator('[data-test=header-right]').click();
+    await app.expectRoute(`${CLOCK_OUT}-search/jiguan-daka-search`);
+    await shot(page, 'clock-out-search');
+    // the search page edits the range; here it hands the filter back as it stands
+    await app.activePage().locator('[data-test=search-query]').click();
+    await app.expectRoute(CLOCK_OUT);
+    await expect(rows.locator('.vt-c0', { hasText: '早退/次' }).first()).toBeVisible();
+    const sums = await rows.locator('.vt-c0').allInnerTexts();
+    expect(sums.slice(-4)).toEqual(['加班/小时', '迟到/次', '缺勤/次', '早退/次']);
+  });
+});

@@ -1,4 +1,4 @@
-import type { CellValue, TableRow } from '@/common/table/types';
+import type { CellValue, ColumnDescriptor, TableRow } from '@/common/table/types';
 import { isRecord, text } from '@/common/types';
 import { date, dateText, fieldValue, index, operate, own, safeColour, type ServerRecord } from '@/common/tbodyData/format';
 import { dial, makePhoneCall, openPage, recordField } from '@/common/tableOperate/actions';
@@ -67,6 +67,14 @@ export function clockOutRow(record: ServerRecord): TableRow {
   const type = own(record, 'type');
   const cell = typeof type === 'string' && SUM_TYPES.has(type) ? clockOutSumCell : clockOutCell;
   return [fieldValue(own(record, 'pdate')), ...(Array.isArray(entries) ? entries.map(cell) : [])];
+}
+
+// ---- the clock-out list's columns ----
+
+/** the clock-out list's columns: 日期, then one per person of the name list, in its order */
+export function clockOutColumns(names: unknown): ColumnDescriptor[] {
+  const people = Array.isArray(names) ? names.filter(isRecord) : [];
+  return [{ name: '日期', width: 170, fixation: true }, ...people.map((person, i) => ({ key: `person${i + 1}`, name: text(own(person, 'sname')), width: 120 }))];
 }
 
 // ---- the staff directory, the skills and the personnel query ----
