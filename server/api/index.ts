@@ -25,6 +25,7 @@ import { projectHomepageApi } from './projectHomepage';
 import { reimbursementApi } from './reimbursement';
 import { staffApi } from './staff';
 import { staffFilesApi } from './staffFiles';
+import { personnelEnquiryApi } from './personnelEnquiry';
 import { tenderTrackingApi } from './tenderTracking';
 import { uploadApi } from './upload';
 import { userApi } from './user';
@@ -60,6 +61,7 @@ export const apiModules: readonly ApiModule[] = [
   annualOperationHomepageApi,
   outsideSystemsApi,
   staffFilesApi,
+  personnelEnquiryApi,
 ];
 
 /**

@@ -246,3 +246,39 @@ test.describe('the clock-in records', () => {
     expect(sums.slice(-4)).toEqual(['加班/小时', '迟到/次', '缺勤/次', '早退/次']);
   });
 });
+
+const PERSONNEL = `${REN_SHI}/renshi-chaxun/renshi-chaxun`;
+
+test.describe('the personnel query', () => {
+  test('asks by a date item with its range, and 明细 opens the person\'s staff file', async ({ app, page }) => {
+    const asks = postsTo(page, 'personnelEnquiry/getPersonnelEnquiryPage');
+    await signedIn(app);
+    const list = await fromMenu(app, '人事查询', PERSONNEL);
+    const rows = list.locator('[data-test=table-row]');
+    await expect(rows.first()).toBeVisible();
+    expect(asks[0]).toMatchObject({ category: '1', detail: '0', workState: '100', personClass: '', sdt: '', edt: '', text: '' });
+    await shot(page, 'personnel');
+
+    await list.locator('[data-test=header-right]').click();
+    await app.expectRoute(`${PERSONNEL}-search/renshi-chaxun-search`);
+    const search = app.activePage();
+    const field = (name: string) => search.locator(`[data-field="${name}"]`);
+    await expect(field('detail').locator('[data-test=search-select-head]')).toContainText('请选择细目');
+    await field('text').locator('[data-test=search-input]').fill('桥');
+    await field('detail').locator('[data-test=search-select-head]').click();
+    await field('detail').locator('[data-test=search-select-entry]', { hasText: /^\s*生日\s*$/ }).click();
+    await expect(field('sdt')).toBeVisible();
+    await expect(field('text')).toBeHidden();
+    await shot(page, 'personnel-search');
+    await search.locator('[data-test=search-query]').click();
+    await app.expectRoute(PERSONNEL);
+    await expect.poll(() => asks.length).toBe(2);
+    expect(asks[1]).toMatchObject({ category: '1', detail: 'birthday', text: '' });
+
+    const first = rows.first();
+    const sid = await (await tableCell(first, '工号')).innerText();
+    await first.locator('[data-label="明细"]').click();
+    await app.expectRoute(DETAIL);
+    await expect(lineValue(app.activePage(), '工号')).toHaveText(sid);
+  });
+});

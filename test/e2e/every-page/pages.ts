@@ -15,6 +15,7 @@ import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/filter
 import { directoryFilter } from '../../../src/pages/menu/ren-shi/yuangong-tongxun/filter';
 import { staffFilesFilter } from '../../../src/pages/menu/ren-shi/yuangong-dangan/filter';
 import { clockOutFilter } from '../../../src/pages/menu/ren-shi/jiguan-daka/filter';
+import { personnelFilter } from '../../../src/pages/menu/ren-shi/renshi-chaxun/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -64,6 +65,7 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-search/yuangong-dangan-search': searchRow(staffFilesFilter()),
   'pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-skill/yuangong-dangan-skill': { sid: '10001' },
   'pages/menu/ren-shi/jiguan-daka/jiguan-daka-search/jiguan-daka-search': searchRow(clockOutFilter(TODAY)),
+  'pages/menu/ren-shi/renshi-chaxun/renshi-chaxun-search/renshi-chaxun-search': searchRow(personnelFilter()),
 };
 
 export interface BuiltPage {
