@@ -140,6 +140,10 @@ test.describe('the staff files', () => {
       await table.locator('[data-test=table-header] .vt-c5').first().click();
       await list.locator('[data-test=staff-chooser-entry]', { hasText: new RegExp(`^${label}$`) }).click();
     };
+    await table.locator('[data-test=table-header] .vt-c5').first().click();
+    await shot(page, 'staff-files-chooser');
+    await table.locator('[data-test=table-header] .vt-c5').first().click();
+    await expect(list.locator('[data-test=staff-chooser]')).toHaveCount(0);
     await chooseIn('生日');
     await expect(rows.first().locator('.vt-c5')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
     await chooseIn('手机');
