@@ -1,5 +1,5 @@
-// Rasterises the pictures of the download list, the network anomaly page and the directory
-// maps' markers from their SVG drawings. Run: npx tsx build/draw-page-pictures.ts
+// Rasterises the pictures of the download list, the network anomaly page, the staff photo
+// placeholder and the directory maps' markers from their SVG drawings. Run: npx tsx build/draw-page-pictures.ts
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +23,9 @@ async function main(): Promise<void> {
     const anomaly = await readFile(join(publicDir, 'src/wangluoyichang.svg'), 'utf8');
     await writeFile(join(publicDir, 'wangluoyichang.png'), await render(anomaly, { width: 560 * 2, height: 400 * 2 }));
     console.log('network anomaly picture wangluoyichang.png (1120 x 800 px)');
+    const staffPlaceholder = await readFile(join(publicDir, 'src/yuangongbeijin.svg'), 'utf8');
+    await writeFile(join(publicDir, 'yuangongbeijin.png'), await render(staffPlaceholder, { width: 180 * 2, height: 240 * 2 }));
+    console.log('staff photo placeholder yuangongbeijin.png (360 x 480 px)');
     for (const source of (await readdir(join(mapDir, 'src'))).filter((f) => f.endsWith('.svg')).sort()) {
       const name = basename(source, '.svg');
       const svg = await readFile(join(mapDir, 'src', source), 'utf8');

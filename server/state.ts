@@ -135,6 +135,8 @@ export interface RootState {
   /** the office documents each staff member has marked read: staff number -> "list/id" keys */
   documentReads: Map<string, Set<string>>;
   equipment: EquipmentBook;
+  /** the days each staff member has signed in for: staff number -> day (YYYY-MM-DD) -> state text */
+  attendanceSigned: Map<string, Map<string, string>>;
 }
 
 const REQUEST_LOG_SIZE = 200;
@@ -154,6 +156,7 @@ function emptyRoot(): RootState {
     recruitmentReads: new Set(),
     documentReads: new Map(),
     equipment: emptyEquipmentBook(),
+    attendanceSigned: new Map(),
   };
 }
 
@@ -229,6 +232,7 @@ export function resetRoot(root: RootState, sid?: string): void {
     root.recruitmentReads.clear();
     root.documentReads.clear();
     root.equipment = emptyEquipmentBook();
+    root.attendanceSigned.clear();
     return;
   }
   expireStaff(root, sid);
@@ -242,6 +246,7 @@ export function resetRoot(root: RootState, sid?: string): void {
   book.borrows = book.borrows.filter((b) => b.sid !== sid);
   book.returns = book.returns.filter((r) => r.sid !== sid);
   book.uses = book.uses.filter((u) => u.sid !== sid);
+  root.attendanceSigned.delete(sid);
 }
 
 /** The roots a control call names: one, or all when none is given. */

@@ -27,6 +27,8 @@ import { projectHomepageApi } from './projectHomepage';
 import { reimbursementApi } from './reimbursement';
 import { staffApi } from './staff';
 import { technologyApi } from './technology';
+import { staffFilesApi } from './staffFiles';
+import { personnelEnquiryApi } from './personnelEnquiry';
 import { tenderTrackingApi } from './tenderTracking';
 import { uploadApi } from './upload';
 import { userApi } from './user';
@@ -102,6 +104,8 @@ export const apiModules: readonly ApiModule[] = [
   smallChartsApi,
   equipmentTypesApi,
   equipmentLendingApi,
+  staffFilesApi,
+  personnelEnquiryApi,
 ];
 
 /**

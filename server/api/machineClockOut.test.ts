@@ -24,3 +24,16 @@ describe('the clock-out list', () => {
     expect((await post('machineClockOut/getMachineClockOutList', { sdate: 'yesterday', edate: '' })).code).toBe(-1);
   });
 });
+
+describe('the clock-out days the machines sent oddly', () => {
+  it('holds a coloured day, a short day, an entry without its absence mark, and a person with sums of 0', async () => {
+    const data = (await post('machineClockOut/getMachineClockOutList', { sdate: '2024-03-01', edate: '2024-03-20', pageNum: 1, pageSize: 100 })).data;
+    const day = (d: string) => data.machineClockOutList.find((r: { pdate: string }) => r.pdate === d);
+    expect(day('2024-03-10').backgroundColor).toMatch(/^#/);
+    expect(day('2024-03-15').clockOut).toHaveLength(data.total.length - 1);
+    expect(day('2024-03-20').clockOut[0]).not.toHaveProperty('absenceFromDuty');
+    expect(data.total.at(-1)).toEqual({ workOverTimeSum: 0, lateSum: 0, absenceFromDutySum: 0, leaveEarlySum: 0 });
+    expect(data.machineClockOutList.some((d: { clockOut: { custom: string }[] }) => d.clockOut.some((e) => e.custom === '请假'))).toBe(true);
+    expect(data.machineClockOutList.some((d: { clockOut: { absenceFromDuty?: number }[] }) => d.clockOut.some((e) => e.absenceFromDuty === 1))).toBe(true);
+  });
+});

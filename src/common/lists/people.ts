@@ -1,6 +1,7 @@
-import type { CellValue, TableRow } from '@/common/table/types';
+import type { CellValue, ColumnDescriptor, TableRow } from '@/common/table/types';
 import { isRecord, text } from '@/common/types';
-import { fieldValue, own, safeColour, type ServerRecord } from '@/common/tbodyData/format';
+import { date, dateText, fieldValue, index, operate, own, safeColour, type ServerRecord } from '@/common/tbodyData/format';
+import { dial, makePhoneCall, openPage, recordField } from '@/common/tableOperate/actions';
 import { MIXED_NUMBER_COLUMN, MIXED_NUMBER_LIST } from '@/common/tableProfile/shared';
 import { projectRegisterLink } from '@/common/tableOperate/shared';
 import type { ReplyData } from '@/common/tableProfile/types';
@@ -70,6 +71,96 @@ export function clockOutRow(record: ServerRecord): TableRow {
   return [fieldValue(own(record, 'pdate')), ...(Array.isArray(entries) ? entries.map(cell) : [])];
 }
 
+// ---- the clock-out list's columns ----
+
+/** the clock-out list's columns: 日期, then one per person of the name list, in its order */
+export function clockOutColumns(names: unknown): ColumnDescriptor[] {
+  const people = Array.isArray(names) ? names.filter(isRecord) : [];
+  return [{ name: '日期', width: 170, fixation: true }, ...people.map((person, i) => ({ key: `person${i + 1}`, name: text(own(person, 'sname')), width: 120 }))];
+}
+
+// ---- the staff directory, the skills and the personnel query ----
+
+export const STAFF_FILE_DETAIL_ROUTE = '/pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-detail/yuangong-dangan-detail';
+
+export const staffCommunication = defineList('getStaffCommunicationPage', {
+  columns: [
+    { name: '序号', width: 76, fixation: true, cell: index },
+    { name: '部门', width: 102, fixation: true, cell: 'dname' },
+    { name: '姓名', width: 102, fixation: true, cell: 'sname' },
+    { name: '工号', width: 102, isState: true, cell: 'sid' },
+    { name: '手机号', width: 175, isJump: true, cell: 'mobile', tap: dial },
+    { name: '电子邮箱', width: 410, textAlign: 'left', cell: 'email' },
+    { name: 'QQ号', width: 200, textAlign: 'left', cell: 'qq' },
+    { name: '微信号', width: 330, textAlign: 'left', cell: 'weChat' },
+    { name: '生日', width: 170, cell: date('birthday') },
+    { name: '角色', width: 180, cell: 'roleStr' },
+    { name: '岗位职能', width: 310, textAlign: 'left', cell: 'functionalPost' },
+    { name: '职务岗位', width: 340, textAlign: 'left', cell: 'post' },
+    { name: '职称', width: 260, textAlign: 'left', cell: 'title' },
+    { name: '当前城市', width: 150, cell: 'currentCity' },
+    { name: '登录天数', width: 150, cell: 'loginDay' },
+  ],
+});
+export const staffCommunicationColumns = staffCommunication.columns;
+
+export const staffSkill = defineList('getStaffSkillPage', {
+  columns: [
+    { name: '序号', width: 75, fixation: true, cell: index },
+    { name: '类别', width: 85, cell: 'skillType' },
+    { name: '技能项', width: 475, textAlign: 'left', cell: 'skillName' },
+    { name: '熟练程度', width: 120, isState: true, cell: 'proficiency' },
+  ],
+});
+export const staffSkillColumns = staffSkill.columns;
+
+export const personnelEnquiry = defineList('getPersonnelEnquiryPage', {
+  columns: [
+    { name: '序号', width: 76, fixation: true, cell: index },
+    { name: '部门', width: 102, fixation: true, cell: 'dname' },
+    { name: '姓名', width: 102, fixation: true, cell: 'sname' },
+    { name: '工号', width: 102, cell: 'sid' },
+    { name: '文本内容', width: 410, textAlign: 'left', cell: 'text' },
+    { name: '操作', width: 122, operate: '明细', cell: operate, tap: openPage(STAFF_FILE_DETAIL_ROUTE, { sid: recordField('sid') }) },
+  ],
+});
+export const personnelEnquiryColumns = personnelEnquiry.columns;
+
+// ---- the staff files and the skills ----
+
+export const STAFF_SKILL_ROUTE = '/pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-skill/yuangong-dangan-skill';
+
+/** the date fields of a staff file, cut to their day when the page arrives */
+export const STAFF_DATE_FIELDS = ['arrivalTime', 'birthday', 'contractEndTime', 'contractStartTime', 'departureTime', 'graduationTime', 'workTime'] as const;
+
+function cutDates(record: unknown): unknown {
+  if (!isRecord(record)) return record;
+  const cut: Record<string, unknown> = { ...record };
+  for (const field of STAFF_DATE_FIELDS) if (typeof cut[field] === 'string') cut[field] = dateText(cut[field]);
+  return cut;
+}
+
+/**
+ * staff files: a page {list, pageNum, pageSize, navigateLastPage} with its dates cut; the page
+ * whose number is the last page's is the last
+ */
+export function setStaffPage(data: ReplyData): ReplyData {
+  if (!Array.isArray(data.list)) return data;
+  const pageNum = Number(data.pageNum);
+  const isLastPage = Number.isInteger(pageNum) && pageNum >= 1 && pageNum === Number(data.navigateLastPage);
+  return { ...data, list: data.list.map(cutDates), isLastPage };
+}
+
+/** the staff files' buttons, and its chosen columns that dial (手机 and 家属电话) */
+export const staffPage = defineList('getStaffPage', {
+  taps: [
+    { label: '技能', act: openPage(STAFF_SKILL_ROUTE, { sid: recordField('sid') }) },
+    { label: '明细', act: openPage(STAFF_FILE_DETAIL_ROUTE, { sid: recordField('sid') }) },
+    { act: (tap) => (tap.column.isJump === true ? makePhoneCall(tap.value) : undefined) },
+  ],
+  profile: { replyHook: setStaffPage, endsOnBottom: true },
+});
+
 export const peopleLists: readonly ListDeclaration[] = [
   defineList('getMachineClockOutList', { row: clockOutRow, profile: { replyHook: setMachineClockOut, colouredRows: true } }),
   defineList('getLaborServiceSalaryPage', {
@@ -79,4 +170,8 @@ export const peopleLists: readonly ListDeclaration[] = [
     profile: MIXED_NUMBER_LIST,
   }),
   ...peopleTableLists,
+  staffCommunication,
+  staffSkill,
+  personnelEnquiry,
+  staffPage,
 ];

@@ -27,6 +27,8 @@ export interface TableProfile {
   readonly headerTap?: (column: ColumnDescriptor, position: number, columns: readonly ColumnDescriptor[]) => void;
   /** list cells are coloured lines (`text`, `color`), and a record's `backgroundColor` colours its row */
   readonly colouredRows?: boolean;
+  /** the footer keeps "more" under the last page until the bottom is reached once more */
+  readonly endsOnBottom?: boolean;
   /** taps the table answers itself; the cell actions never see a tap that one of these takes */
   readonly ownTaps?: readonly Clause[];
 }

@@ -11,8 +11,19 @@ import { FOLDED_ROWS } from './detailScroll';
 
 export type { ServerRecord };
 
-/** one label-and-value row: its label and the record field (or cell source) it shows */
-export type DetailRow = readonly [label: string, value: CellSpec];
+/** the document of a file row: the record fields that hold its name and its id */
+export interface DetailFileFields {
+  fileName: string;
+  fileId: string;
+}
+
+/** a file row of an entry: its title, with "预览" and "下载" where the entry's file id is set */
+export function fileLine(fileName: string, fileId: string): DetailFileFields {
+  return { fileName, fileId };
+}
+
+/** one label-and-value row: its label and the record field (or cell source, or file) it shows */
+export type DetailRow = readonly [label: string, value: CellSpec | DetailFileFields];
 
 /** a picture of a strip: drawn from its address, or a placeholder where no address came */
 export interface DetailPicture {
@@ -40,10 +51,12 @@ interface SectionBase<D> {
   shownWhen?: (detail: D) => boolean;
 }
 
-/** label-value rows (a row titled 手机 or 手机号 dials its value) */
+/** label-value rows (a row titled 手机, 手机号 or 家属电话 dials its value) */
 export interface RowsSection<D> extends SectionBase<D> {
   kind: 'rows';
   rows: (detail: D) => readonly DetailBasicRow[];
+  /** a photo above the rows (an address), 180 by 240 layout units, fitted whole; a tap previews it */
+  photo?: (detail: D) => string;
 }
 
 /** one block of label-value rows per entry of a list */
@@ -170,7 +183,11 @@ export function detailValue(spec: CellSpec, record: ServerRecord): string {
 
 /** the label-value rows of a record */
 export function detailRows(record: ServerRecord, rows: readonly DetailRow[]): DetailBasicRow[] {
-  return rows.map(([title, value]) => ({ title, value: detailValue(value, record) }));
+  return rows.map(([title, value]) =>
+    typeof value === 'object'
+      ? { title, file: { fileName: text(own(record, value.fileName)), fileId: text(own(record, value.fileId)) } }
+      : { title, value: detailValue(value, record) },
+  );
 }
 
 /** a rows section's reading: the rows of the record the page's detail holds */

@@ -19,7 +19,7 @@ describe('vexoDetailBasic', () => {
     expect(rows).toEqual(['姓名：李明', '年龄：31', '备注：']);
   });
 
-  it.each(['手机号', '手机'])('dials the value of the row titled "%s"', async (title) => {
+  it.each(['手机号', '手机', '家属电话'])('dials the value of the row titled "%s"', async (title) => {
     const w = mount(vexoDetailBasic, { props: { basic: [{ title, value: '138 0013 8000' }] } });
     const phone = w.get('[data-test="detail-basic-phone"]');
     expect(phone.classes()).toContain('phone');
@@ -49,6 +49,21 @@ describe('vexoDetailBasic', () => {
     const w = mount(vexoDetailBasic, { props: { basic: [{ title: '手机号', value }] } });
     await w.get('[data-test="detail-basic-phone"]').trigger('click');
     expect(fake.device.calls).toEqual([]);
+  });
+
+  it('shows "预览" and "下载" on a file row only where its id is set, each opening the document its way', async () => {
+    const w = mount(vexoDetailBasic, {
+      props: { basic: [{ title: '职称证书', file: { fileName: '证书.pdf', fileId: '' } }, { title: '学位证书', file: { fileName: '学位.pdf', fileId: '9101' } }] },
+    });
+    const files = w.findAll('[data-test=detail-basic-file]');
+    expect(files.map((f) => f.findAll('button').map((b) => b.text()))).toEqual([[], ['预览', '下载']]);
+    await files[1].get('[data-test=detail-basic-preview]').trigger('click');
+    expect(fake.http.requests.at(-1)).toMatchObject({ url: 'common/getFileUrl', data: { fileId: '9101' } });
+  });
+
+  it('draws a picture row\'s picture only from an address', () => {
+    const w = mount(vexoDetailBasic, { props: { basic: [{ title: '签名', picture: 'https://files.example/s.png' }, { title: '签名', picture: '' }] } });
+    expect(w.findAll('[data-test=detail-basic-picture] img').map((img) => img.attributes('src'))).toEqual(['https://files.example/s.png']);
   });
 
   it('draws nothing for a list that is not one', () => {

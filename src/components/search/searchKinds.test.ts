@@ -5,7 +5,7 @@ import vexoSearch from './vexoSearch.vue';
 import vexoSearchForm from './vexoSearchForm.vue';
 import vexoDateTime from './vexoDateTime.vue';
 import { dateTimeColumns, fitDay, joinDateTime, startDateTime } from './dateTimeParts';
-import { fieldShown } from './visibility';
+import { fieldShown, handedFilter } from './visibility';
 import type { SearchFieldSpec } from './types';
 
 // The kinds the search fields grew: a switch, a read-only field, a field that shows by another
@@ -94,6 +94,15 @@ describe('a field shown by another field', () => {
     await form.setProps({ queryData: { use: '项目生产', project: 'P1' } });
     expect(cell().isVisible()).toBe(true);
     expect((cell().get('input').element as HTMLInputElement).value).toBe('P1');
+  });
+
+  it('shows by a rule over the whole filter, and hands back what a hidden field sends in place of its value', () => {
+    const both = (q: Readonly<Record<string, unknown>>) => q.a === '1' && q.b === 'x';
+    const spec: SearchFieldSpec = { field: 'text', type: 'input', placeholder: '文本', line: 1, width: '100%', showWhen: both, hiddenSends: '' };
+    const plain: SearchFieldSpec = { field: 'kept', type: 'input', placeholder: '留', line: 2, width: '100%', showWhen: both };
+    expect([fieldShown(spec, { a: '1', b: 'x' }), fieldShown(spec, { a: '1', b: 'y' })]).toEqual([true, false]);
+    expect(handedFilter([spec, plain], { a: '1', b: 'y', text: '桥', kept: '梁' })).toEqual({ a: '1', b: 'y', text: '', kept: '梁' });
+    expect(handedFilter([spec, plain], { a: '1', b: 'x', text: '桥', kept: '梁' })).toEqual({ a: '1', b: 'x', text: '桥', kept: '梁' });
   });
 
   it('passes a read-only field\'s tap on with its field name', async () => {

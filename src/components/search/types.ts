@@ -1,7 +1,7 @@
 // Shapes the search kit works with: the filter record a list page hands to its search page,
 // the entries of server option lists, and the staff groups of the people picker.
 
-import type { QueryValue } from '@/common/table/types';
+import type { QueryData, QueryValue } from '@/common/table/types';
 
 export type { QueryData } from '@/common/table/types';
 
@@ -84,8 +84,13 @@ export interface SearchFieldSpec {
   /** switch: what it sends while on and while off; 1 and 0 unless given */
   switchOn?: string | number;
   switchOff?: string | number;
-  /** shown only while this holds; a hidden field keeps its value in the filter */
-  showWhen?: SearchFieldCondition;
+  /**
+   * shown only while this holds: another field holding one of the values, or a rule over the
+   * whole filter; a hidden field keeps its value on the search page
+   */
+  showWhen?: SearchFieldCondition | ((queryData: Readonly<QueryData>) => boolean);
+  /** while hidden, the filter handed back carries this in place of the field's value (else the value) */
+  hiddenSends?: QueryValue;
 }
 
 /** the name a field goes by on its page: its `id`, else the filter field it writes */

@@ -10,6 +10,19 @@ function sameValue(value: unknown, listed: string | number | null): boolean {
 export function fieldShown(spec: SearchFieldSpec, queryData: QueryData): boolean {
   const condition = spec.showWhen;
   if (!condition) return true;
+  if (typeof condition === 'function') return condition(queryData);
   const value = queryData[condition.field];
   return Array.isArray(condition.oneOf) && condition.oneOf.some((listed) => sameValue(value, listed));
+}
+
+/**
+ * The filter "查询" hands back: a hidden field that says what it sends while hidden sends that,
+ * so that a value the user cannot see filters nothing; every other member as it stands.
+ */
+export function handedFilter(fields: readonly SearchFieldSpec[], queryData: QueryData): QueryData {
+  const handed: QueryData = { ...queryData };
+  for (const spec of fields) {
+    if (spec.hiddenSends !== undefined && Object.hasOwn(handed, spec.field) && !fieldShown(spec, queryData)) handed[spec.field] = spec.hiddenSends;
+  }
+  return handed;
 }

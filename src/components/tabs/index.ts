@@ -1,1 +1,2 @@
 export { default as vexoTabs } from './vexoTabs.vue';
+export { default as SideChooser } from './SideChooser.vue';

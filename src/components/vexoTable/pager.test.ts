@@ -464,3 +464,31 @@ describe('a reverse-order pull-down before anything is shown', () => {
     expect(t.asked()).toEqual([1, LAST_PAGE_ASK, 2]);
   });
 });
+
+describe('a list that ends on its bottom', () => {
+  it('keeps "more" under its last page until one more bottom, which asks nothing', async () => {
+    const t = setup({ count: 150, profileOf: () => ({ endsOnBottom: true }) });
+    t.start();
+    await t.last().serve();
+    t.pager.reachBottom();
+    await t.last().serve();
+    expect(t.pager.state.hasLastPage).toBe(true);
+    expect(t.pager.state.loadingType).toBe(1);
+    expect(t.pager.reachBottom()).toBe(false);
+    expect(t.pager.state.loadingType).toBe(2);
+    expect(t.asked()).toEqual([1, 2]);
+  });
+});
+
+describe('drawing the rows again', () => {
+  it('maps every record again by the mapping as it stands, and asks nothing', async () => {
+    let suffix = 'a';
+    const t = setup({ count: 3, mapRows: (_api, reply) => reply.pageInfo.list.map((r) => [String(r.id) + suffix]) });
+    t.start();
+    await t.last().serve();
+    suffix = 'b';
+    t.pager.remap();
+    expect(t.pager.state.chunks.flatMap((c) => c.items.map((i) => i.row[0]))).toEqual(['r1b', 'r2b', 'r3b']);
+    expect(t.asked()).toEqual([1]);
+  });
+});

@@ -223,6 +223,21 @@ export class Pager {
     this.begin(this.reverseOrder ? LAST_PAGE_ASK : 1, false);
   }
 
+  /** the rows drawn again from their records, by the row mapping as it now stands; nothing is asked */
+  remap(): void {
+    let chunks: RowChunk[];
+    try {
+      chunks = this.current.chunks.map((chunk): RowChunk => {
+        const rows = this.mapRows(this.opts.pageAPI(), chunk.items.map((item) => item.record), this.filter);
+        return { key: this.nextKey++, items: chunk.items.map((item, i) => ({ ...item, row: rows[i] })) };
+      });
+    } catch (error) {
+      this.opts.log?.(error instanceof Error ? error.message : error);
+      return;
+    }
+    if (chunks.length > 0) this.update({ chunks });
+  }
+
   /** the end of the rows was reached: the next page, unless the last was seen or one is on its way */
   reachBottom(): boolean {
     if (this.running) return false;
@@ -356,7 +371,9 @@ export class Pager {
       const chunk: RowChunk = { key: this.nextKey++, items };
       chunks = ask.mode === 'append' ? [...chunks, chunk] : [chunk, ...chunks];
     }
-    const loadingType: LoadingType = statistics || hasLastPage ? 2 : 1;
+    // a list that ends on its bottom keeps "more" under its last page until one more bottom
+    const endsNow = hasLastPage && this.profile(pageAPI).endsOnBottom !== true;
+    const loadingType: LoadingType = statistics || endsNow ? 2 : 1;
     this.update({
       chunks,
       rowCount: this.current.rowCount + items.length,

@@ -68,6 +68,10 @@ import { focusFilter } from '../../../src/pages/menu/xing-zheng/qiye-guanzhu/fil
 import { ledgerFilter as borrowLedgerFilter } from '../../../src/pages/menu/she-bei/jiehuan-dengji/filter';
 import { reviewCard } from '../../../server/api/equipmentLending';
 import { seedPendingLending } from '../../../server/seed/equipment';
+import { directoryFilter } from '../../../src/pages/menu/ren-shi/yuangong-tongxun/filter';
+import { staffFilesFilter } from '../../../src/pages/menu/ren-shi/yuangong-dangan/filter';
+import { clockOutFilter } from '../../../src/pages/menu/ren-shi/jiguan-daka/filter';
+import { personnelFilter } from '../../../src/pages/menu/ren-shi/renshi-chaxun/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -210,6 +214,13 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/she-bei/shebei-dengji/shebei-dengji-detail/shebei-dengji-detail': { rid: '1' },
   // the card of the lending that awaits its review in the demo data, handed on whole
   'pages/menu/she-bei/jiehuan-dengji/jiehuan-dengji-shenhe/jiehuan-dengji-shenhe': { item: JSON.stringify(reviewCard(seedPendingLending)) },
+  // the people pages
+  'pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-detail/yuangong-dangan-detail': { sid: '10001' },
+  'pages/menu/ren-shi/yuangong-tongxun/yuangong-tongxun-search/yuangong-tongxun-search': searchRow(directoryFilter()),
+  'pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-search/yuangong-dangan-search': searchRow(staffFilesFilter()),
+  'pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-skill/yuangong-dangan-skill': { sid: '10001' },
+  'pages/menu/ren-shi/jiguan-daka/jiguan-daka-search/jiguan-daka-search': searchRow(clockOutFilter(TODAY)),
+  'pages/menu/ren-shi/renshi-chaxun/renshi-chaxun-search/renshi-chaxun-search': searchRow(personnelFilter()),
 };
 
 export interface BuiltPage {
