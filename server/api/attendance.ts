@@ -26,8 +26,9 @@ export const attendanceApi: ApiModule = (api) => {
     return api.ok(daysOfMonth(month).map((day) => ({ time: `${day}T00:00:00`, dayType: dayTypeOf(day), stateStr: signed?.get(day) ?? '' })));
   });
 
-  api.post('attendance/getStateList', (request) => {
-    if (!dayOf(api.inputOf(request).date)) return api.fail('日期格式应为 YYYY-MM-DD');
+  // the registration page asks it by POST with the day, the searches by GET
+  api.route(['GET', 'POST'], 'attendance/getStateList', (request) => {
+    if (request.method === 'POST' && !dayOf(api.inputOf(request).date)) return api.fail('日期格式应为 YYYY-MM-DD');
     return api.ok(ATTENDANCE_STATES);
   });
 

@@ -5,7 +5,6 @@ import {
   DAY_STATES,
   STAFF_ATTRIBUTES,
   STAFF_JOB_NUMBERS,
-  STAFF_LEVELS,
   STAFF_STATES,
   findStaffFile,
   staffDetail,
@@ -75,9 +74,6 @@ export const staffFilesApi: ApiModule = (api) => {
     return api.ok({ list: pageInfo.list, pageNum: pageInfo.pageNum, pageSize: pageInfo.pageSize, navigateLastPage: pageInfo.pages });
   });
   api.get('staff/staffSelectAttribute', () => api.ok(STAFF_ATTRIBUTES));
-  api.get('staff/getLevelList', () => api.ok(STAFF_LEVELS));
-  api.get('staff/getJobNumberList', () => api.ok(STAFF_JOB_NUMBERS));
-  api.get('staff/getStateList', () => api.ok(STAFF_STATES));
   api.post('staff/getStaffSkillPage', (request) => {
     const input = api.inputOf(request);
     const file = findStaffFile(input.sid);

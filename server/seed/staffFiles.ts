@@ -1,3 +1,4 @@
+import { STAFF_JOB_NUMBERS, STAFF_LEVELS, STAFF_STATES } from './attendanceTables';
 import { departmentById, departments } from './departments';
 import { addDays, dateTimeText, seededRandom } from './random';
 import { staffMembers } from './staff';
@@ -29,25 +30,12 @@ const MAJORS = ['土木工程', '桥梁与隧道工程', '测绘工程', '会计
 const SCHOOLS = ['同济大学', '东南大学', '长安大学', '武汉理工大学', '西南交通大学', '华中科技大学'];
 const FUNCTIONAL = ['质量管理', '安全管理', '技术管理', '档案管理', '党建工作'];
 
-/** the option keys of the lists the directory and the staff files filter by */
-export const STAFF_STATES = [
-  { name: '100', value: '在岗' },
-  { name: '101', value: '离职' },
-  { name: '102', value: '退休' },
-] as const;
-export const STAFF_JOB_NUMBERS = [
-  { name: '1', value: '正式工号' },
-  { name: '2', value: '劳务工号' },
-] as const;
+/** the option keys of the lists the directory and the staff files filter by: the people area's one set */
+export { STAFF_JOB_NUMBERS, STAFF_LEVELS, STAFF_STATES };
 export const DAY_STATES = [
   { name: '1', value: '正常' },
   { name: '2', value: '出差' },
   { name: '3', value: '请假' },
-] as const;
-export const STAFF_LEVELS = [
-  { name: 'A', value: 'A级' },
-  { name: 'B', value: 'B级' },
-  { name: 'C', value: 'C级' },
 ] as const;
 
 /** the attribute map of the staff files' column chooser: record field to label */
@@ -92,10 +80,10 @@ function staffFile(n: number): StaffFileRecord {
   const sname = demo?.sname ?? `${random.pick(SURNAMES)}${random.pick(GIVEN)}`;
   const dpid = demo?.dpid ?? departments[n % departments.length].dpid;
   const dname = departmentById(dpid).dname;
-  const state = n % 17 === 16 ? '101' : n % 29 === 28 ? '102' : '100';
-  const jobNumber = n % 5 === 4 ? '2' : '1';
+  const state = n % 17 === 16 ? '300' : n % 29 === 28 ? '200' : '100';
+  const jobNumber = n % 5 === 4 ? 'B' : 'A';
   const dayState = random.pick(DAY_STATES).name;
-  const level = random.pick(STAFF_LEVELS).name;
+  const level = random.pick(STAFF_LEVELS);
   const birthYear = random.int(1965, 2000);
   const birthday = dayTime(random, birthYear, birthYear);
   const workTime = dayTime(random, birthYear + 21, birthYear + 24);
@@ -118,7 +106,7 @@ function staffFile(n: number): StaffFileRecord {
     qq: String(random.int(10000000, 999999999)),
     weChat: `wx_${sid}`,
     roleStr: random.pick(ROLES),
-    level: `${level}级`,
+    level: level.value,
     seniority: `${2026 - Number(arrivalTime.slice(0, 4))}年`,
     workingYears: `${2026 - Number(workTime.slice(0, 4))}年`,
     education: random.pick(EDUCATION),
@@ -144,7 +132,7 @@ function staffFile(n: number): StaffFileRecord {
     arrivalTime,
     contractStartTime: dayTime(random, 2022, 2023),
     contractEndTime: dayTime(random, 2026, 2028),
-    departureTime: state === '101' ? dayTime(random, 2025, 2025) : '',
+    departureTime: state === '300' ? dayTime(random, 2025, 2025) : '',
     graduationTime: dayTime(random, birthYear + 21, birthYear + 21),
     remark: random.chance(0.3) ? '长期驻外项目部' : '',
     photoFileId,
@@ -155,7 +143,7 @@ function staffFile(n: number): StaffFileRecord {
     currentCity: random.pick(CITIES),
     loginDay: random.int(0, 300),
   };
-  return { sid, sname, dpid, dname, state, jobNumber, dayState, level, record };
+  return { sid, sname, dpid, dname, state, jobNumber, dayState, level: level.name, record };
 }
 
 export const staffFiles: readonly StaffFileRecord[] = Array.from({ length: STAFF_COUNT }, (_, n) => staffFile(n));
