@@ -1,3 +1,4 @@
+import { freshBoards, type Boards } from './seed/boards';
 import { findStaff, type StaffMember } from './seed/staff';
 
 // In-memory state of the demo server, kept apart for each API root. Everything an operation
@@ -61,6 +62,8 @@ export interface RootState {
   accounts: AccountBook;
   /** the messages each staff member has marked read: staff number -> message ids */
   messageReads: Map<string, Set<number>>;
+  /** company news, notices and questionnaires with what the users wrote into them */
+  boards: Boards;
 }
 
 const REQUEST_LOG_SIZE = 200;
@@ -76,6 +79,7 @@ function emptyRoot(): RootState {
     requests: [],
     accounts: { passwords: new Map(), registered: new Map() },
     messageReads: new Map(),
+    boards: freshBoards(),
   };
 }
 
@@ -147,6 +151,7 @@ export function resetRoot(root: RootState, sid?: string): void {
     root.bindings.clear();
     root.requests.length = 0;
     root.messageReads.clear();
+    root.boards = freshBoards();
     return;
   }
   expireStaff(root, sid);

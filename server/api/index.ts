@@ -13,6 +13,7 @@ import { commonMessagesApi } from './commonMessages';
 import { demoListsApi } from './demoLists';
 import { dravelApi } from './dravel';
 import { employeeOutputValueApi } from './employeeOutputValue';
+import { enterpriseDynamicApi } from './enterpriseDynamic';
 import { filesApi } from './files';
 import { groupDesignApi } from './groupDesign';
 import { machineClockOutApi } from './machineClockOut';
@@ -58,6 +59,7 @@ export const apiModules: readonly ApiModule[] = [
   projectHomepageApi,
   annualOperationHomepageApi,
   outsideSystemsApi,
+  enterpriseDynamicApi,
 ];
 
 /**

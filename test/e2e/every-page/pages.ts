@@ -12,6 +12,7 @@ import { ownerFilter } from '../../../src/pages/manage/project-owner/filter';
 import { initialProjectFilter } from '../../../src/pages/manage/project-records/filter';
 import { accessFilter } from '../../../src/pages/manage/ready-case/filter';
 import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/filter';
+import { newsFilter } from '../../../src/pages/menu/xing-zheng/qiye-dongtai/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -55,6 +56,8 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/manage/chinese-dravel/chinese-dravel-detail/chinese-dravel-detail': { id: '1' },
   'pages/manage/group-design/group-design-detail/group-design-detail': { gdid: '12' },
   'pages/manage/world-bridge/world-bridge-detail/world-bridge-detail': { bid: '1' },
+  'pages/menu/xing-zheng/qiye-dongtai/qiye-dongtai-search/qiye-dongtai-search': searchRow(newsFilter()),
+  'pages/menu/xing-zheng/qiye-dongtai/qiye-dongtai-detail/qiye-dongtai-detail': { id: '101' },
 };
 
 export interface BuiltPage {

@@ -1,0 +1,15 @@
+import { seedComments, seedNews, type NewsComment, type NewsItem } from './enterpriseDynamic';
+
+// What the company news, notices and questionnaires hold while the server runs: the seed's
+// records, copied, and what the users write into them.
+
+export interface Boards {
+  news: NewsItem[];
+  comments: NewsComment[];
+  nextNewsId: number;
+  nextCommentId: number;
+}
+
+export function freshBoards(): Boards {
+  return { news: seedNews(), comments: seedComments(), nextNewsId: 201, nextCommentId: 601 };
+}

@@ -1,0 +1,156 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { DEMO, expect, test, type AppDriver } from './fixtures';
+import { tableCell } from './tableCells';
+
+// Company news, notices and questionnaires: each list from its menu tile, its search, the
+// details with comments, likes and readers, the editors, and the answers. Every post-back the
+// server refuses is seen refused. What a test writes it takes back (an added item is deleted,
+// a comment removed, a like withdrawn), so the demo records stay as seeded.
+
+const OFFICE = 'pages/menu/xing-zheng';
+const NEWS = `${OFFICE}/qiye-dongtai/qiye-dongtai`;
+const NEWS_DETAIL = `${OFFICE}/qiye-dongtai/qiye-dongtai-detail/qiye-dongtai-detail`;
+const NEWS_SEARCH = `${OFFICE}/qiye-dongtai/qiye-dongtai-search/qiye-dongtai-search`;
+const RED = 'rgb(231, 55, 48)';
+const ORANGE = 'rgb(255, 132, 0)';
+
+/** the bodies of the POSTs to a path, in order */
+function postsTo(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+async function fromMenu(app: AppDriver, page: Page, tile: string, route: string, account: { sid: string; password: string } = DEMO.first): Promise<Locator> {
+  await app.open();
+  await app.signIn(account.sid, account.password);
+  await page.click('[data-test="tab-pages/menu/menu"]');
+  await app.expectRoute('pages/menu/menu');
+  await app.activePage().locator('[data-test=menu-tile]', { hasText: new RegExp(`^\\s*${tile}\\s*$`) }).click();
+  await app.expectRoute(route);
+  return app.activePage().locator('[data-test=list-table]');
+}
+
+function shot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: `test-results/office-writing-${name}-${test.info().project.name}.png` });
+}
+
+function rowWith(table: Locator, title: string): Locator {
+  return table.locator('[data-test=table-row]', { hasText: title });
+}
+
+async function back(app: AppDriver, route: string): Promise<void> {
+  await app.activePage().locator('[data-test=header-back]').click();
+  await app.expectRoute(route);
+}
+
+test.describe('company news', () => {
+  test('the board: a flagged item read shows read on return, the search narrows it, a delete is refused or done', async ({ app, page }) => {
+    const asks = postsTo(page, 'enterpriseDynamic/getEnterpriseDynamicPage');
+    const table = await fromMenu(app, page, '企业动态', NEWS);
+    await expect(table.locator('[data-test=table-row]').first()).toBeVisible();
+    expect(asks).toHaveLength(1);
+    expect(asks[0]).toMatchObject({ pageNum: 1, author: '', category: '', dpid: '', endDate: '', startDate: '', title: '' });
+    await shot(page, 'news');
+
+    // each layout reads a flagged item of its own, so that the two runs never meet
+    const [title, colour] = test.info().project.name === 'ios' ? ['青年职工技能比武', RED] : ['工作周报（第51周）', ORANGE];
+    const link = (await tableCell(rowWith(table, title), '标题')).getByText(title);
+    await expect(link).toHaveCSS('color', colour);
+    await link.click();
+    await app.expectRoute(NEWS_DETAIL);
+    await back(app, NEWS);
+    await expect.poll(() => asks.length).toBe(2);
+    expect(asks[1]).toMatchObject({ pageNum: 1 });
+    await expect((await tableCell(rowWith(table, title), '标题')).getByText(title)).not.toHaveCSS('color', colour);
+
+    await app.activePage().locator('[data-test=header-right]').click();
+    await app.expectRoute(NEWS_SEARCH);
+    const category = app.activePage().locator('[data-field="category"]');
+    await category.locator('[data-test=search-select-head]').click();
+    await category.locator('[data-test=search-select-entry]', { hasText: '工作周报' }).click();
+    await shot(page, 'news-search');
+    await app.activePage().locator('[data-test=search-query]').click();
+    await app.expectRoute(NEWS);
+    await expect.poll(() => asks.length).toBe(3);
+    expect(asks[2]).toMatchObject({ category: '2', pageNum: 1 });
+    await expect(table.locator('[data-test=table-row]')).toHaveCount(1);
+
+    // a locked item: the server refuses, its message shows and the row stays
+    await app.activePage().locator('[data-test=header-right]').click();
+    await app.expectRoute(NEWS_SEARCH);
+    await category.locator('[data-test=search-select-head]').click();
+    await category.locator('[data-test=search-select-entry]', { hasText: '所有类别' }).click();
+    await app.activePage().locator('[data-test=search-query]').click();
+    await app.expectRoute(NEWS);
+    await expect(rowWith(table, '年度工作总结表彰大会')).toHaveCount(1);
+    await (await tableCell(rowWith(table, '年度工作总结表彰大会'), '操作')).locator('[data-test=table-button]', { hasText: '删除' }).click();
+    await expect(page.getByText('是否删除？')).toBeVisible();
+    await page.locator('.van-dialog__confirm').click();
+    await expect(page.getByText('该动态已被引用，不能删除')).toBeVisible();
+    await expect(rowWith(table, '年度工作总结表彰大会')).toHaveCount(1);
+  });
+
+  test('the detail: paragraphs and links, inert markup, pictures, like, comments and readers', async ({ app, page }) => {
+    const table = await fromMenu(app, page, '企业动态', NEWS);
+    const [title, comment] = ['年度工作总结表彰大会', `收到（${test.info().project.name}）`];
+    await (await tableCell(rowWith(table, '隧道监测平台上线试运行'), '标题')).locator('text=隧道监测平台上线试运行').click();
+    await app.expectRoute(NEWS_DETAIL);
+    const detail = app.activePage();
+    await expect(detail.locator('[data-test=news-title]')).toHaveText('隧道监测平台上线试运行');
+    const paragraphs = detail.locator('[data-test=news-paragraph]');
+    await expect(paragraphs).toHaveCount(3);
+    // the link ends where the markup begins; hostile markup is drawn inert
+    await expect(paragraphs.nth(0).locator('a')).toHaveAttribute('href', 'http://monitor.example.com/tunnel');
+    await expect(paragraphs.nth(0).locator('b')).toHaveText('（内网）');
+    await expect(detail.locator('[data-test=news-paragraph] script, [data-test=news-paragraph] [onerror]')).toHaveCount(0);
+    await expect(paragraphs.nth(2).locator('a')).not.toHaveAttribute('href', /javascript/);
+    // a picture whose address did not come stands as a placeholder
+    await expect(detail.locator('[data-test=news-picture]')).toHaveCount(1);
+    await expect(detail.locator('[data-test=news-picture-missing]')).toHaveCount(1);
+    // likes are closed on this item: the like is undone with the server's word
+    const like = detail.locator('[data-test=news-like]');
+    await expect(like).toHaveAttribute('data-liked', 'true');
+    await like.click();
+    await expect(page.getByText('该动态已关闭点赞')).toBeVisible();
+    await expect(like).toHaveAttribute('data-liked', 'true');
+    await expect(like).toHaveText('1');
+    await shot(page, 'news-detail');
+
+    // readers: a department the reply repeats shows once
+    await detail.locator('[data-test=news-read]').click();
+    const sheet = detail.locator('[data-test=news-readers]');
+    await expect(sheet.locator('[data-test=pop-title]')).toHaveText('已读人员');
+    await expect(sheet.locator('[data-test=pop-person]')).toHaveText(['10001李明', '10002王芳']);
+    await shot(page, 'news-readers');
+    await sheet.locator('[data-test=pop-close]').click();
+    await expect(sheet).toHaveCount(0);
+
+    // an item of one paragraph without markup: like, comment, refused comment, own delete
+    await back(app, NEWS);
+    await (await tableCell(rowWith(table, title), '标题')).locator(`text=${title}`).click();
+    await app.expectRoute(NEWS_DETAIL);
+    await expect(detail.locator('[data-test=news-paragraph]')).toHaveCount(1);
+    const before = Number(await like.innerText());
+    await like.click();
+    await expect(like).toHaveText(String(before + 1));
+    await like.click();
+    await expect(like).toHaveText(String(before));
+
+    const input = detail.locator('[data-test=news-comment-input]');
+    await input.fill('这是违规内容');
+    await detail.locator('[data-test=news-comment-send]').click();
+    await expect(page.getByText('评论含有不允许的词语')).toBeVisible();
+    await expect(input).toHaveValue('这是违规内容');
+    await input.fill(comment);
+    await input.press('Enter');
+    await expect(page.getByText('评论成功')).toBeVisible();
+    await expect(input).toHaveValue('');
+    const mine = detail.locator('[data-test=news-comment]', { hasText: comment });
+    await expect(mine).toHaveCount(1);
+    await mine.locator('[data-test=news-comment-delete]').click();
+    await expect(mine).toHaveCount(0);
+  });
+});
