@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
 import { DEMO, expect, test, type AppDriver } from './fixtures';
 import { tableCell } from './tableCells';
@@ -152,5 +153,101 @@ test.describe('company news', () => {
     await expect(mine).toHaveCount(1);
     await mine.locator('[data-test=news-comment-delete]').click();
     await expect(mine).toHaveCount(0);
+  });
+});
+
+const NEWS_EDITOR = `${OFFICE}/qiye-dongtai/qiye-dongtai-add/qiye-dongtai-add`;
+const PICTURE = { name: 'site.png', mimeType: 'image/png', buffer: readFileSync('static/image/public/xuanzhong.png') };
+const EMPTY_PICTURE = { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) };
+
+function requestsTo(page: Page, path: string): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(`/${path}`)) requests.push(request);
+  });
+  return requests;
+}
+
+async function submitEditor(app: AppDriver): Promise<void> {
+  await app.activePage().locator('[data-test=news-editor-submit]').click();
+}
+
+test.describe('the news editor', () => {
+  test('adds an item with pictures after a refused save and a failed upload, changes it, and deletes it', async ({ app, page }) => {
+    const uploads = requestsTo(page, 'common/fileUploadResultFid');
+    const adds = postsTo(page, 'enterpriseDynamic/addEnterpriseDynamic');
+    const updates = postsTo(page, 'enterpriseDynamic/updateEnterpriseDynamic');
+    const title = `桥梁巡检快讯-${test.info().project.name}`;
+    const table = await fromMenu(app, page, '企业动态', NEWS);
+    await app.activePage().locator('[data-test=header-right-sec]').click();
+    await app.expectRoute(NEWS_EDITOR);
+    const editor = app.activePage();
+    await expect(editor.locator('[data-test=header-title]')).toHaveText('企业动态新增');
+    await expect(editor.locator('[data-test=news-editor-newsType-value]')).toHaveText('公司要闻');
+    await editor.locator('[data-test=news-editor-title-input]').fill(`违规${title}`);
+    await editor.locator('[data-test=news-editor-content-input]').fill('今日完成一号桥巡检。');
+    const upload = editor.locator('[data-test=news-editor-pictures-upload]');
+
+    // an upload the server refuses ends the submission before anything is saved
+    await upload.locator('input[type=file]').setInputFiles([EMPTY_PICTURE]);
+    await submitEditor(app);
+    await expect(page.getByText('文件内容为空，请重新选择')).toBeVisible();
+    expect(adds).toHaveLength(0);
+    await upload.locator('.van-uploader__preview-delete').click();
+    await upload.locator('input[type=file]').setInputFiles([PICTURE, PICTURE]);
+    await shot(page, 'news-editor');
+
+    // the server refuses the title: the editor stays with all it holds, and the pictures sent stay sent
+    await submitEditor(app);
+    await expect(page.getByText('标题含有不允许的词语')).toBeVisible();
+    await app.expectRoute(NEWS_EDITOR);
+    expect(uploads).toHaveLength(3);
+    await expect(editor.locator('[data-test=news-editor-content-input]')).toHaveValue('今日完成一号桥巡检。');
+    await editor.locator('[data-test=news-editor-title-input]').fill(title);
+    await submitEditor(app);
+    await expect(page.getByText('新增成功')).toBeVisible();
+    await app.expectRoute(NEWS);
+    expect(uploads).toHaveLength(3);
+    expect(adds).toHaveLength(2);
+    expect(adds[1]).toMatchObject({ info: '', remark: ['', ''], title, newsType: 1 });
+    const [first, second] = adds[1].fid as number[];
+    const row = rowWith(table, title);
+    await expect(await tableCell(row, '图片')).toHaveText('2');
+
+    // edit: the first picture goes, a new one comes after the one kept
+    await (await tableCell(row, '操作')).locator('[data-test=table-button]', { hasText: '编辑' }).click();
+    await app.expectRoute(NEWS_EDITOR);
+    await expect(editor.locator('[data-test=header-title]')).toHaveText('企业动态编辑');
+    await expect(editor.locator('[data-test=news-editor-title-input]')).toHaveValue(title);
+    await expect(upload.locator('.van-uploader__preview')).toHaveCount(2);
+    await upload.locator('.van-uploader__preview-delete').first().click();
+    await upload.locator('input[type=file]').setInputFiles([PICTURE]);
+    await submitEditor(app);
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await app.expectRoute(NEWS);
+    expect(updates).toHaveLength(1);
+    expect(updates[0].fid).toEqual([String(second), expect.any(Number)]);
+    expect((updates[0].fid as unknown[])[1]).not.toBe(first);
+    expect(Object.keys(updates[0])[0]).toBe('id');
+
+    await (await tableCell(rowWith(table, title), '操作')).locator('[data-test=table-button]', { hasText: '删除' }).click();
+    await page.locator('.van-dialog__confirm').click();
+    await expect(rowWith(table, title)).toHaveCount(0);
+  });
+
+  test('without the publishing level nothing is uploaded or saved', async ({ app, page }) => {
+    const uploads = requestsTo(page, 'common/fileUploadResultFid');
+    await fromMenu(app, page, '企业动态', NEWS, DEMO.second);
+    await app.activePage().locator('[data-test=header-right-sec]').click();
+    await app.expectRoute(NEWS_EDITOR);
+    const editor = app.activePage();
+    await expect(editor.locator('[data-test=news-editor-newsType-value]')).toHaveText('公司要闻');
+    await editor.locator('[data-test=news-editor-title-input]').fill('标题');
+    await editor.locator('[data-test=news-editor-content-input]').fill('正文');
+    await editor.locator('[data-test=news-editor-pictures-upload] input[type=file]').setInputFiles([PICTURE]);
+    await submitEditor(app);
+    await expect(page.getByText('暂无新增权限')).toBeVisible();
+    expect(uploads).toHaveLength(0);
+    await app.expectRoute(NEWS_EDITOR);
   });
 });
