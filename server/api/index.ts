@@ -14,6 +14,7 @@ import { demoListsApi } from './demoLists';
 import { dravelApi } from './dravel';
 import { employeeOutputValueApi } from './employeeOutputValue';
 import { enterpriseDynamicApi } from './enterpriseDynamic';
+import { newsBulletinApi } from './newsBulletin';
 import { filesApi } from './files';
 import { groupDesignApi } from './groupDesign';
 import { machineClockOutApi } from './machineClockOut';
@@ -60,6 +61,7 @@ export const apiModules: readonly ApiModule[] = [
   annualOperationHomepageApi,
   outsideSystemsApi,
   enterpriseDynamicApi,
+  newsBulletinApi,
 ];
 
 /**

@@ -1,4 +1,5 @@
 import { seedComments, seedNews, type NewsComment, type NewsItem } from './enterpriseDynamic';
+import { seedNotices, type Notice } from './newsBulletin';
 
 // What the company news, notices and questionnaires hold while the server runs: the seed's
 // records, copied, and what the users write into them.
@@ -8,8 +9,10 @@ export interface Boards {
   comments: NewsComment[];
   nextNewsId: number;
   nextCommentId: number;
+  notices: Notice[];
+  nextNoticeId: number;
 }
 
 export function freshBoards(): Boards {
-  return { news: seedNews(), comments: seedComments(), nextNewsId: 201, nextCommentId: 601 };
+  return { news: seedNews(), comments: seedComments(), nextNewsId: 201, nextCommentId: 601, notices: seedNotices(), nextNoticeId: 401 };
 }

@@ -251,3 +251,113 @@ test.describe('the news editor', () => {
     await app.expectRoute(NEWS_EDITOR);
   });
 });
+
+const NOTICES = `${OFFICE}/xiaoxi-gonggao/xiaoxi-gonggao`;
+const NOTICE_DETAIL = `${OFFICE}/xiaoxi-gonggao/xiaoxi-gonggao-detail/xiaoxi-gonggao-detail`;
+const NOTICE_EDITOR = `${OFFICE}/xiaoxi-gonggao/xiaoxi-gonggao-add/xiaoxi-gonggao-add`;
+const NOTICE_SEARCH = `${OFFICE}/xiaoxi-gonggao/xiaoxi-gonggao-search/xiaoxi-gonggao-search`;
+
+test.describe('notices', () => {
+  test('the board: readers, a notice’s paragraphs, the search and a refused delete', async ({ app, page }) => {
+    const table = await fromMenu(app, page, '消息公告', NOTICES);
+    const first = rowWith(table, '元旦放假');
+    await expect(await tableCell(first, '发布时间')).toHaveText('2026-12-24 09:00:12');
+    await shot(page, 'notices');
+    await (await tableCell(first, '阅读人员')).locator('[data-test=table-button]', { hasText: '未读' }).click();
+    const sheet = app.activePage().locator('[data-test=notice-readers]');
+    await expect(sheet.locator('[data-test=pop-title]')).toHaveText('未读人员');
+    // a department without people is left out
+    await expect(sheet.locator('[data-test=pop-person]')).toHaveText(['10003陈静', '10004赵磊', '10005孙婷']);
+    await shot(page, 'notice-readers');
+    await sheet.locator('[data-test=pop-person]').first().click();
+    await expect(sheet).toHaveCount(0);
+
+    await (await tableCell(rowWith(table, '冬季安全检查'), '操作')).locator('[data-test=table-button]', { hasText: '删除' }).click();
+    await page.locator('.van-dialog__confirm').click();
+    await expect(page.getByText('该公告已归档，不能删除')).toBeVisible();
+    await expect(rowWith(table, '冬季安全检查')).toHaveCount(1);
+
+    await (await tableCell(first, '标题')).getByText('元旦放假', { exact: false }).click();
+    await app.expectRoute(NOTICE_DETAIL);
+    const paragraphs = app.activePage().locator('[data-test=notice-paragraph]');
+    // two line breaks in a row give an empty paragraph
+    await expect(paragraphs).toHaveCount(6);
+    await expect(paragraphs.nth(1)).toHaveText('');
+    await expect(paragraphs.nth(2).locator('a')).toHaveAttribute('href', 'https://www.example.com/holiday?y=2027.');
+    await shot(page, 'notice-detail');
+    await back(app, NOTICES);
+
+    await app.activePage().locator('[data-test=header-right]').click();
+    await app.expectRoute(NOTICE_SEARCH);
+    await app.activePage().locator('[data-field="title"] input').fill('财务');
+    await shot(page, 'notice-search');
+    await app.activePage().locator('[data-test=search-query]').click();
+    await app.expectRoute(NOTICES);
+    await expect(table.locator('[data-test=table-row]')).toHaveCount(1);
+  });
+
+  test('the editor: a notice with reminders saved after a refusal, changed, and deleted', async ({ app, page }) => {
+    const adds = postsTo(page, 'newsBulletin/addNewsBulletin');
+    const updates = postsTo(page, 'newsBulletin/updateNewsBulletin');
+    const title = `停水通知-${test.info().project.name}`;
+    const table = await fromMenu(app, page, '消息公告', NOTICES);
+    await app.activePage().locator('[data-test=header-right-sec]').click();
+    await app.expectRoute(NOTICE_EDITOR);
+    const editor = app.activePage();
+    await expect(editor.locator('[data-test=notice-editor-type-value]')).toHaveText('通知');
+    await editor.locator('[data-test=notice-department]', { hasText: '企管部' }).click();
+    await editor.locator('[data-test=notice-department]', { hasText: '4所' }).click();
+    await editor.locator('[data-test=notice-staff-open]').click();
+    await page.locator('[data-test=notice-person]', { hasText: '10002王芳' }).click();
+    await expect(editor.locator('[data-test=notice-names]')).toHaveText('王芳,');
+    await shot(page, 'notice-staff');
+    await page.locator('[data-test=notice-staff-close]').click();
+    await editor.locator('[data-test=notice-editor-title-input]').fill(`违规${title}`);
+    await editor.locator('[data-test=notice-editor-content-input]').fill('周六停水。\n\n请提前储水。');
+    await shot(page, 'notice-editor');
+    await editor.locator('[data-test=notice-editor-submit]').click();
+    await expect(page.getByText('标题含有不允许的词语')).toBeVisible();
+    await app.expectRoute(NOTICE_EDITOR);
+    await expect(editor.locator('[data-test=notice-department][data-picked=true]')).toHaveCount(2);
+    await editor.locator('[data-test=notice-editor-title-input]').fill(title);
+    await editor.locator('[data-test=notice-editor-submit]').click();
+    await expect(page.getByText('新增成功')).toBeVisible();
+    await app.expectRoute(NOTICES);
+    expect(adds[1]).toEqual({ title, content: '周六停水。\n\n请提前储水。', dpids: '3,7', ghs: '', sids: '10002', type: 1 });
+
+    // the list keeps its rows on return; a search for the title brings the new notice
+    await app.activePage().locator('[data-test=header-right]').click();
+    await app.expectRoute(NOTICE_SEARCH);
+    await app.activePage().locator('[data-field="title"] input').fill(title);
+    await app.activePage().locator('[data-test=search-query]').click();
+    await app.expectRoute(NOTICES);
+    await expect(table.locator('[data-test=table-row]')).toHaveCount(1);
+    await (await tableCell(rowWith(table, title), '操作')).locator('[data-test=table-button]', { hasText: '编辑' }).click();
+    await app.expectRoute(NOTICE_EDITOR);
+    await expect(editor.locator('[data-test=header-title]')).toHaveText('消息公告编辑');
+    await expect(editor.locator('[data-test=notice-names]')).toHaveText('王芳,');
+    await editor.locator('[data-test=notice-number]', { hasText: '工号2' }).click();
+    await editor.locator('[data-test=notice-editor-submit]').click();
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await app.expectRoute(NOTICES);
+    expect(updates[0]).toMatchObject({ title, dpids: '3,7', ghs: '2', sids: '10002', type: 1 });
+    expect(Object.keys(updates[0])[0]).toBe('did');
+
+    await (await tableCell(rowWith(table, title), '操作')).locator('[data-test=table-button]', { hasText: '删除' }).click();
+    await page.locator('.van-dialog__confirm').click();
+    await expect(rowWith(table, title)).toHaveCount(0);
+  });
+
+  test('without the publishing level the editor refuses before it checks the fields', async ({ app, page }) => {
+    const adds = postsTo(page, 'newsBulletin/addNewsBulletin');
+    await fromMenu(app, page, '消息公告', NOTICES, DEMO.second);
+    await app.activePage().locator('[data-test=header-right-sec]').click();
+    await app.expectRoute(NOTICE_EDITOR);
+    await expect(app.activePage().locator('[data-test=notice-editor-type-value]')).toHaveText('通知');
+    await expect.poll(async () => {
+      await app.activePage().locator('[data-test=notice-editor-submit]').click();
+      return page.getByText('暂无新增权限').isVisible();
+    }).toBe(true);
+    expect(adds).toHaveLength(0);
+  });
+});

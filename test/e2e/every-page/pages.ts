@@ -13,6 +13,7 @@ import { initialProjectFilter } from '../../../src/pages/manage/project-records/
 import { accessFilter } from '../../../src/pages/manage/ready-case/filter';
 import { worldBridgeFilter } from '../../../src/pages/manage/world-bridge/filter';
 import { newsFilter } from '../../../src/pages/menu/xing-zheng/qiye-dongtai/filter';
+import { noticeFilter } from '../../../src/pages/menu/xing-zheng/xiaoxi-gonggao/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -58,6 +59,8 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/manage/world-bridge/world-bridge-detail/world-bridge-detail': { bid: '1' },
   'pages/menu/xing-zheng/qiye-dongtai/qiye-dongtai-search/qiye-dongtai-search': searchRow(newsFilter()),
   'pages/menu/xing-zheng/qiye-dongtai/qiye-dongtai-detail/qiye-dongtai-detail': { id: '101' },
+  'pages/menu/xing-zheng/xiaoxi-gonggao/xiaoxi-gonggao-search/xiaoxi-gonggao-search': searchRow(noticeFilter()),
+  'pages/menu/xing-zheng/xiaoxi-gonggao/xiaoxi-gonggao-detail/xiaoxi-gonggao-detail': { did: '301' },
 };
 
 export interface BuiltPage {
