@@ -15,6 +15,7 @@ import { dravelApi } from './dravel';
 import { employeeOutputValueApi } from './employeeOutputValue';
 import { enterpriseDynamicApi } from './enterpriseDynamic';
 import { newsBulletinApi } from './newsBulletin';
+import { questionnaireApi } from './questionnaire';
 import { filesApi } from './files';
 import { groupDesignApi } from './groupDesign';
 import { machineClockOutApi } from './machineClockOut';
@@ -62,6 +63,7 @@ export const apiModules: readonly ApiModule[] = [
   outsideSystemsApi,
   enterpriseDynamicApi,
   newsBulletinApi,
+  questionnaireApi,
 ];
 
 /**

@@ -1,6 +1,9 @@
 import { seedComments, seedNews, type NewsComment, type NewsItem } from './enterpriseDynamic';
 import { seedNotices, type Notice } from './newsBulletin';
 
+/** a user's answer to a questionnaire: the answer list as posted */
+export type AnswerList = readonly Record<string, unknown>[];
+
 // What the company news, notices and questionnaires hold while the server runs: the seed's
 // records, copied, and what the users write into them.
 
@@ -11,8 +14,10 @@ export interface Boards {
   nextCommentId: number;
   notices: Notice[];
   nextNoticeId: number;
+  /** by "sid:tid": refused, or answered with the answer list */
+  questionnaireReplies: Map<string, 'refused' | AnswerList>;
 }
 
 export function freshBoards(): Boards {
-  return { news: seedNews(), comments: seedComments(), nextNewsId: 201, nextCommentId: 601, notices: seedNotices(), nextNoticeId: 401 };
+  return { news: seedNews(), comments: seedComments(), nextNewsId: 201, nextCommentId: 601, notices: seedNotices(), nextNoticeId: 401, questionnaireReplies: new Map() };
 }

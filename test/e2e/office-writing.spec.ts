@@ -361,3 +361,107 @@ test.describe('notices', () => {
     expect(adds).toHaveLength(0);
   });
 });
+
+const QUESTIONNAIRES = `${OFFICE}/wenjuan-tiaoyan/wenjuan-tiaoyan`;
+const Q_THEME = `${OFFICE}/wenjuan-tiaoyan/wenjuan-tiaoyan-theme/wenjuan-tiaoyan-theme`;
+const Q_ANSWER = `${OFFICE}/wenjuan-tiaoyan/wenjuan-tiaoyan-edit/wenjuan-tiaoyan-edit`;
+const Q_REPLY = `${OFFICE}/wenjuan-tiaoyan/wenjuan-tiaoyan-read/wenjuan-tiaoyan-read`;
+const Q_STATISTICS = `${OFFICE}/wenjuan-tiaoyan/wenjuan-tiaoyan-detail/wenjuan-tiaoyan-detail`;
+
+async function tapButton(table: Locator, theme: string, column: string, label: string): Promise<void> {
+  await (await tableCell(rowWith(table, theme), column)).locator('[data-test=table-button]', { hasText: label }).click();
+}
+
+test.describe('questionnaires', () => {
+  // each layout answers with an account of its own, so that the two runs never meet
+  const account = () => (test.info().project.name === 'ios' ? DEMO.second : DEMO.first);
+
+  test('the list: buttons by level, refusals, the theme page and the statistics', async ({ app, page }) => {
+    const table = await fromMenu(app, page, '问卷调研', QUESTIONNAIRES, account());
+    const canteen = rowWith(table, '食堂满意度');
+    await expect(await tableCell(canteen, '问卷回复')).toHaveText('确认拒绝');
+    await expect(await tableCell(canteen, '问卷结果')).toHaveText('');
+    await shot(page, 'questionnaires');
+
+    // a refusal the server refuses keeps the buttons and says why; an accepted one hides them
+    await tapButton(table, '健康体检', '问卷回复', '拒绝');
+    await expect(page.getByText('该问卷为必答问卷，不能拒绝')).toBeVisible();
+    await expect(await tableCell(rowWith(table, '健康体检'), '问卷回复')).toHaveText('确认拒绝');
+    await tapButton(table, '食堂满意度', '问卷回复', '拒绝');
+    await expect(await tableCell(canteen, '问卷回复')).toHaveText('');
+    await expect(page.locator('.van-dialog')).toHaveCount(0);
+
+    await (await tableCell(rowWith(table, '办公用品需求调研'), '主题')).getByText('办公用品需求调研').click();
+    await app.expectRoute(Q_THEME);
+    await expect(app.activePage().locator('[data-test=header-title]')).toHaveText('办公用品需求调研');
+    await expect(app.activePage().locator('[data-test=question-head]')).toHaveText([
+      /^1\.您对本项工作的总体评价【单选题】$/,
+      /^2\..*【多选题】$/,
+      /^3\..*【主观题】$/,
+      /^4\..*【主观题】$/,
+    ]);
+    await expect(app.activePage().locator('[data-test=question-option]')).toHaveCount(6);
+    await shot(page, 'questionnaire-theme');
+    await back(app, QUESTIONNAIRES);
+
+    await tapButton(table, '安全培训效果评估', '问卷统计', '明细');
+    await app.expectRoute(Q_STATISTICS);
+    const first = app.activePage().locator('[data-test=question]').first();
+    await expect(first.locator('[data-test=result-count]')).toHaveText(['3', '1', '0']);
+    const widths = await first.locator('[data-test=result-bar]').evaluateAll((bars) => bars.map((b) => (b as HTMLElement).style.width));
+    expect(widths).toEqual(['75%', '25%', '0%']);
+    await app.activePage().locator('[data-test=result-details]').click();
+    await expect(page.locator('[data-test=text-reply]')).toHaveText([/^1\.建议增加线上参与方式。$/, /^2\./]);
+    await shot(page, 'questionnaire-replies');
+    await page.locator('[data-test=text-replies-close]').click();
+    await expect(page.locator('[data-test=text-replies]')).toHaveCount(0);
+    await shot(page, 'questionnaire-statistics');
+  });
+
+  test('answering: a refused answer stays, an accepted one opens the list, and the reply shows it', async ({ app, page }) => {
+    const answers = postsTo(page, 'questionnaire/fillInTheQuestionnaire');
+    const table = await fromMenu(app, page, '问卷调研', QUESTIONNAIRES, account());
+    await tapButton(table, '信息平台使用反馈', '问卷回复', '确认');
+    await app.expectRoute(Q_ANSWER);
+    const form = app.activePage();
+    await form.locator('[data-test=answer-option]').first().click();
+    await form.locator('[data-test=answer-submit]').click();
+    await expect(page.getByText('问卷已截止，不能提交')).toBeVisible();
+    await app.expectRoute(Q_ANSWER);
+    await expect(form.locator('[data-test=answer-option][data-picked=true]')).toHaveCount(1);
+    await back(app, QUESTIONNAIRES);
+
+    await tapButton(table, '通勤班车线路调研', '问卷回复', '确认');
+    await app.expectRoute(Q_ANSWER);
+    await expect(form.locator('[data-test=header-title]')).toHaveText('通勤班车线路调研');
+    const choice = (q: number, o: number) => form.locator('[data-test=question]').nth(q).locator('[data-test=answer-option]').nth(o);
+    await choice(0, 0).click();
+    await choice(0, 1).click();
+    await choice(1, 2).click();
+    await choice(1, 0).click();
+    await form.locator('[data-test=answer-text]').fill('希望增加晚班车');
+    await form.locator('[data-test=answer-text]').blur();
+    await shot(page, 'questionnaire-answer');
+    await form.locator('[data-test=answer-submit]').click();
+    await app.expectRoute(QUESTIONNAIRES);
+    const sent = answers[answers.length - 1] as unknown as Record<string, unknown>[];
+    expect(sent.map((a) => a.option ?? a.text)).toEqual(['一般', '时间安排', '组织服务', '希望增加晚班车']);
+    // option records go back whole, with the fields the app does not read
+    expect(sent[0]).toMatchObject({ tid: 8, sort: 2, oid: expect.any(Number) });
+    const fresh = app.activePage().locator('[data-test=list-table]');
+    await expect(await tableCell(rowWith(fresh, '通勤班车线路调研'), '问卷回复')).toHaveText('');
+
+    await tapButton(fresh, '通勤班车线路调研', '问卷结果', '阅览');
+    await app.expectRoute(Q_REPLY);
+    const reply = app.activePage();
+    const marks = (q: number) => reply.locator('[data-test=question]').nth(q).locator('[data-test=reply-option]').evaluateAll((lines) => lines.map((l) => l.getAttribute('data-mark')));
+    await expect.poll(() => marks(0)).toEqual(['open', 'chosen', 'open']);
+    expect(await marks(1)).toEqual(['chosen', 'open', 'chosen']);
+    await expect(reply.locator('[data-test=reply-text]')).toHaveText('希望增加晚班车');
+    await shot(page, 'questionnaire-reply');
+    // going back twice returns to the filled-in form
+    await back(app, QUESTIONNAIRES);
+    await back(app, Q_ANSWER);
+    await expect(form.locator('[data-test=answer-text]')).toHaveValue('希望增加晚班车');
+  });
+});
