@@ -47,7 +47,7 @@ export function filterNews(boards: Boards, input: Record<string, unknown>): News
   return [...found].sort((a, b) => b.releaseTime.localeCompare(a.releaseTime));
 }
 
-function rowOf(boards: Boards, item: NewsItem) {
+function rowOf(boards: Boards, item: NewsItem, sid: string) {
   return {
     id: item.id,
     title: item.title,
@@ -58,7 +58,7 @@ function rowOf(boards: Boards, item: NewsItem) {
     pictureCount: item.pictureIds.length,
     commentCount: commentsOf(boards, item.id).length,
     voteCount: item.voters.length,
-    fontColor: item.fontColor,
+    fontColor: item.openedBy.includes(sid) ? '' : item.fontColor,
   };
 }
 
@@ -112,7 +112,8 @@ export const enterpriseDynamicApi: ApiModule = (api) => {
   api.post('enterpriseDynamic/getEnterpriseDynamicPage', (request) => {
     const input = api.inputOf(request);
     const boards = api.state.boards;
-    return api.ok(api.page(filterNews(boards, input).map((n) => rowOf(boards, n)), input));
+    const sid = api.staffOf(request).sid;
+    return api.ok(api.page(filterNews(boards, input).map((n) => rowOf(boards, n, sid)), input));
   });
 
   api.get('enterpriseDynamic/getCategoryList', () => api.ok(NEWS_CATEGORIES));
@@ -121,9 +122,9 @@ export const enterpriseDynamicApi: ApiModule = (api) => {
     const { id } = api.inputOf(request);
     const item = integerOf(id) === NEWS_WITHOUT_ITEM ? undefined : itemOf(api, id);
     if (item === undefined) return api.ok({ enterpriseDynamic: null, pictureList: [] });
-    // once opened, the item is no longer flagged on the board
-    item.fontColor = '';
+    // once opened, the item is no longer flagged on the board for this user
     const sid = api.staffOf(request).sid;
+    if (!item.openedBy.includes(sid)) item.openedBy.push(sid);
     return api.ok({
       enterpriseDynamic: {
         id: item.id,
@@ -222,6 +223,7 @@ export const enterpriseDynamicApi: ApiModule = (api) => {
       authorSid: staff.sid,
       authorSname: staff.sname,
       fontColor: '',
+      openedBy: [],
       voters: [],
     });
     return api.ok('新增成功');
@@ -239,6 +241,7 @@ export const enterpriseDynamicApi: ApiModule = (api) => {
   });
 
   api.post('enterpriseDynamic/deleteEnterpriseDynamic', (request) => {
+    if (publishingLevel(api.staffOf(request).sid) === 0) return api.fail('暂无删除权限');
     const item = itemOf(api, api.inputOf(request).id);
     if (item === undefined) return api.fail('动态不存在');
     if (item.locked) return api.fail(LOCKED_NEWS_TEXT);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { encodePassword } from '../auth';
 import { signedInServer, type SignedInServer } from '../testing';
 import { LOCKED_NOTICE_TEXT, NOTICE_WITHOUT_RECORD } from '../seed/newsBulletin';
 
@@ -45,5 +46,23 @@ describe('the notice board', () => {
     } finally {
       await second.app.close();
     }
+  });
+});
+
+describe('flags and deletes by user', () => {
+  it('keeps a notice flagged for those who have not opened it, and lets only a publisher delete', async () => {
+    const login = await server.app.inject({
+      method: 'POST',
+      url: '/api/user/login',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ loginType: 'ANDROID', pwd: encodePassword('demo10002'), sid: '10002' }),
+    });
+    const theirToken = login.json().data.token as string;
+    const asSecond = (path: string, body: unknown) => server.post(path, body, theirToken);
+    await post('getNewsBulletinDetail', { did: 301 });
+    expect((await rows())[0].fontColor).toBe('');
+    expect((await asSecond('newsBulletin/getNewsBulletinPage', { pageNum: 1 })).data.pageInfo.list[0].fontColor).toBe('red');
+    expect(await asSecond('newsBulletin/deleteNewsBulletin', { id: 302 })).toMatchObject({ code: -1, msg: '暂无删除权限' });
+    expect(await asSecond('enterpriseDynamic/deleteEnterpriseDynamic', { id: 105 })).toMatchObject({ code: -1, msg: '暂无删除权限' });
   });
 });

@@ -58,6 +58,7 @@ function saveFieldsOf(input: Record<string, unknown>): SaveFields | string {
 export const newsBulletinApi: ApiModule = (api) => {
   api.post('newsBulletin/getNewsBulletinPage', (request) => {
     const input = api.inputOf(request);
+    const sid = api.staffOf(request).sid;
     const rows = filterNotices(api.state.boards.notices, input).map((n) => ({
       did: n.did,
       title: n.title,
@@ -65,7 +66,7 @@ export const newsBulletinApi: ApiModule = (api) => {
       releaseDname: n.releaseDname,
       publisherSname: n.publisherSname,
       releaseTime: n.releaseTime,
-      fontColor: n.fontColor,
+      fontColor: n.openedBy.includes(sid) ? '' : n.fontColor,
     }));
     return api.ok(api.page(rows, input));
   });
@@ -75,7 +76,8 @@ export const newsBulletinApi: ApiModule = (api) => {
   api.post('newsBulletin/getNewsBulletinDetail', (request) => {
     const notice = noticeOf(api, api.inputOf(request).did);
     if (notice === undefined) return api.ok(null);
-    notice.fontColor = '';
+    const sid = api.staffOf(request).sid;
+    if (!notice.openedBy.includes(sid)) notice.openedBy.push(sid);
     const { did, title, content, typeid, dpids, ghs, sids, releaseDname, releaseTime, publisherSname } = notice;
     return api.ok({ did, title, content, typeid, dpids, ghs, sids, releaseDname, releaseTime, publisherSname });
   });
@@ -107,6 +109,7 @@ export const newsBulletinApi: ApiModule = (api) => {
       publisherSname: staff.sname,
       releaseTime: api.now().toISOString().replace('Z', ''),
       fontColor: '',
+      openedBy: [],
     });
     return api.ok('新增成功');
   }
@@ -114,6 +117,7 @@ export const newsBulletinApi: ApiModule = (api) => {
   api.post('newsBulletin/updateNewsBulletin', (request) => save(request, true));
 
   api.post('newsBulletin/deleteNewsBulletin', (request) => {
+    if (publishingLevel(api.staffOf(request).sid) === 0) return api.fail('暂无删除权限');
     const notice = noticeOf(api, api.inputOf(request).id);
     if (notice === undefined) return api.fail('公告不存在');
     if (notice.locked) return api.fail(LOCKED_NOTICE_TEXT);

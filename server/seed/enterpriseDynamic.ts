@@ -29,8 +29,10 @@ export interface NewsItem {
   text: string;
   /** file ids of the pictures, in display order */
   pictureIds: string[];
-  /** "red" or "orange" until someone opens it; "" otherwise */
+  /** "red" or "orange": how the item shows to whoever has not opened it yet; "" for no flag */
   fontColor: string;
+  /** the staff numbers who have opened it */
+  openedBy: string[];
   /** the staff numbers who like it */
   voters: string[];
   /** the server refuses likes on it */
@@ -86,6 +88,7 @@ export function seedNews(): NewsItem[] {
       ),
       pictureIds: ['9105', '9104'],
       fontColor: 'red',
+      openedBy: [],
       voters: ['10002'],
     },
     {
@@ -100,6 +103,7 @@ export function seedNews(): NewsItem[] {
       text: tp('本周完成主桥检测外业工作，内业整理中。', '下周计划：提交检测报告初稿。'),
       pictureIds: ['9105'],
       fontColor: 'orange',
+      openedBy: [],
       voters: [],
     },
     {
@@ -119,6 +123,7 @@ export function seedNews(): NewsItem[] {
       ),
       pictureIds: ['9105', MISSING_PICTURE],
       fontColor: '',
+      openedBy: [],
       voters: ['10001'],
       votesClosed: true,
     },
@@ -135,6 +140,7 @@ export function seedNews(): NewsItem[] {
       text: '公司将于年底召开年度工作总结表彰大会，具体安排另行通知。',
       pictureIds: [],
       fontColor: '',
+      openedBy: [],
       voters: [],
       locked: true,
     },
@@ -150,6 +156,7 @@ export function seedNews(): NewsItem[] {
       text: tp('为期两天的青年职工技能比武圆满结束，共有46名选手参赛。'),
       pictureIds: ['9104'],
       fontColor: 'red',
+      openedBy: [],
       voters: ['10001', '10002'],
     },
   ];

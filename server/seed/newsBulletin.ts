@@ -27,7 +27,10 @@ export interface Notice {
   dpids: string;
   ghs: string;
   sids: string;
+  /** "red" or "orange": how the notice shows to whoever has not opened it yet */
   fontColor: string;
+  /** the staff numbers who have opened it */
+  openedBy: string[];
   /** the server refuses to delete it */
   locked?: boolean;
 }
@@ -52,6 +55,7 @@ export function seedNotices(): Notice[] {
       ghs: '1',
       sids: '10002,10003',
       fontColor: 'red',
+      openedBy: [],
     },
     {
       did: 302,
@@ -67,6 +71,7 @@ export function seedNotices(): Notice[] {
       ghs: '',
       sids: '',
       fontColor: 'orange',
+      openedBy: [],
     },
     {
       did: 303,
@@ -82,6 +87,7 @@ export function seedNotices(): Notice[] {
       ghs: '1,2',
       sids: '10001',
       fontColor: '',
+      openedBy: [],
       locked: true,
     },
   ];
