@@ -1,4 +1,5 @@
 import { seedPendingLending, type BorrowRecord } from './seed/equipment';
+import { freshBoards, type Boards } from './seed/boards';
 import { findStaff, type StaffMember } from './seed/staff';
 
 // In-memory state of the demo server, kept apart for each API root. Everything an operation
@@ -137,6 +138,8 @@ export interface RootState {
   equipment: EquipmentBook;
   /** the days each staff member has signed in for: staff number -> day (YYYY-MM-DD) -> state text */
   attendanceSigned: Map<string, Map<string, string>>;
+  /** company news, notices and questionnaires with what the users wrote into them */
+  boards: Boards;
 }
 
 const REQUEST_LOG_SIZE = 200;
@@ -157,6 +160,7 @@ function emptyRoot(): RootState {
     documentReads: new Map(),
     equipment: emptyEquipmentBook(),
     attendanceSigned: new Map(),
+    boards: freshBoards(),
   };
 }
 
@@ -233,6 +237,7 @@ export function resetRoot(root: RootState, sid?: string): void {
     root.documentReads.clear();
     root.equipment = emptyEquipmentBook();
     root.attendanceSigned.clear();
+    root.boards = freshBoards();
     return;
   }
   expireStaff(root, sid);

@@ -13,6 +13,9 @@ import { commonMessagesApi } from './commonMessages';
 import { demoListsApi } from './demoLists';
 import { dravelApi } from './dravel';
 import { employeeOutputValueApi } from './employeeOutputValue';
+import { enterpriseDynamicApi } from './enterpriseDynamic';
+import { newsBulletinApi } from './newsBulletin';
+import { questionnaireApi } from './questionnaire';
 import { filesApi } from './files';
 import { groupDesignApi } from './groupDesign';
 import { machineClockOutApi } from './machineClockOut';
@@ -106,6 +109,9 @@ export const apiModules: readonly ApiModule[] = [
   equipmentLendingApi,
   staffFilesApi,
   personnelEnquiryApi,
+  enterpriseDynamicApi,
+  newsBulletinApi,
+  questionnaireApi,
 ];
 
 /**

@@ -93,6 +93,7 @@ describe('the upload operation', () => {
   it.each([
     ['no file part', [{ name: 'note', data: 'x' }], '没有收到文件（表单字段 file）'],
     ['a file under another field', [{ name: 'picture', filename: 'a.png', type: 'image/png', data: PNG }], '没有收到文件（表单字段 file）'],
+    ['an empty file', [{ name: 'file', filename: 'empty.png', type: 'image/png', data: Buffer.alloc(0) }], '文件内容为空，请重新选择'],
     ['a file over the limit', [{ name: 'file', filename: 'big.png', type: 'image/png', data: Buffer.alloc(UPLOAD_LIMIT_BYTES + 1) }], '文件过大，不能超过 10 MB'],
   ])('refuses %s with code -1', async (_what, parts, msg) => {
     server = await signedInServer();

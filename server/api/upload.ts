@@ -14,6 +14,7 @@ export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 /** files kept per API root; the oldest go first */
 export const UPLOADS_KEPT = 50;
 const FIRST_UPLOAD_ID = 70001;
+export const EMPTY_UPLOAD_TEXT = '文件内容为空，请重新选择';
 
 /** pictures served as what they are; any other upload is only ever downloaded */
 const SHOWN_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp']);
@@ -91,6 +92,7 @@ export const uploadApi: ApiModule = (api) => {
       throw error;
     }
     if (received === null) return api.fail(`没有收到文件（表单字段 ${UPLOAD_FIELD}）`);
+    if (received.bytes.length === 0) return api.fail(EMPTY_UPLOAD_TEXT);
     const stored = keep(api.state, received);
     return api.ok(Number(stored.fileId));
   });

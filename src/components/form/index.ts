@@ -1,6 +1,7 @@
 // The form kit's face: the form page with its declarations and post, and the single fields.
 export { default as FormPage } from './FormPage.vue';
 export { default as FormField } from './FormField.vue';
+export { default as FormFields } from './FormFields.vue';
 export { default as FormRow } from './FormRow.vue';
 export { default as RowCard } from './RowCard.vue';
 export { default as SubmitButton } from './SubmitButton.vue';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '@/platform/testing';
 import { reply, type FakePlatform } from '@/platform/fake';
-import { chosenPosition, groupsWithPeople, loadStaffGroups, parseStaffGroups, searchStaff } from './staff';
+import { chosenPosition, groupReadList, groupsWithPeople, loadStaffGroups, parseStaffGroups, searchStaff } from './staff';
 import type { StaffGroup } from './types';
 
 const groups: StaffGroup[] = [
@@ -69,5 +69,24 @@ describe('loading the staff list', () => {
   it.each([{ code: 0, data: null }, { code: 0 }, 'text'])('a reply without a list (%j) gives null', async (body) => {
     fake.http.on('staff/staffSelect', reply(body));
     expect(await loadStaffGroups()).toBeNull();
+  });
+});
+
+describe('groupReadList', () => {
+  it('gives one group per department in the order first met, with its first entry’s people', () => {
+    const data = [
+      { dname: '综合部', staffList: [{ sid: '1', sname: '甲' }] },
+      { dname: '财务部', staffList: [] },
+      'junk',
+      { dname: '综合部', staffList: [{ sid: '2', sname: '乙' }] },
+    ];
+    expect(groupReadList(data)).toEqual([
+      { title: '综合部', staffList: [{ sid: '1', sname: '甲' }] },
+      { title: '财务部', staffList: [] },
+    ]);
+  });
+
+  it.each([[null], [{}], ['text']])('reads %j as no groups', (data) => {
+    expect(groupReadList(data)).toEqual([]);
   });
 });

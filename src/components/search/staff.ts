@@ -72,3 +72,23 @@ export async function loadStaffGroups(): Promise<StaffGroup[] | null> {
   if (!reply || !Array.isArray(reply.data)) return null;
   return parseStaffGroups(reply.data);
 }
+
+/**
+ * A read or unread reply's data ({ dname, staffList } entries) as staff groups: one per
+ * department, in the order first met, with the people of that department's first entry (later
+ * entries of the same department add nothing). Entries that are not records are left out.
+ */
+export function groupReadList(data: unknown): StaffGroup[] {
+  if (!Array.isArray(data)) return [];
+  const groups: StaffGroup[] = [];
+  const seen = new Set<string>();
+  for (const value of data) {
+    if (!isRecord(value)) continue;
+    const title = text(value.dname);
+    if (seen.has(title)) continue;
+    seen.add(title);
+    const [group] = parseStaffGroups([{ title, staffList: value.staffList }]);
+    groups.push(group);
+  }
+  return groups;
+}

@@ -72,6 +72,9 @@ import { directoryFilter } from '../../../src/pages/menu/ren-shi/yuangong-tongxu
 import { staffFilesFilter } from '../../../src/pages/menu/ren-shi/yuangong-dangan/filter';
 import { clockOutFilter } from '../../../src/pages/menu/ren-shi/jiguan-daka/filter';
 import { personnelFilter } from '../../../src/pages/menu/ren-shi/renshi-chaxun/filter';
+import { newsFilter } from '../../../src/pages/menu/xing-zheng/qiye-dongtai/filter';
+import { noticeFilter } from '../../../src/pages/menu/xing-zheng/xiaoxi-gonggao/filter';
+import { questionnaireFilter } from '../../../src/pages/menu/xing-zheng/wenjuan-tiaoyan/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -221,6 +224,15 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/ren-shi/yuangong-dangan/yuangong-dangan-skill/yuangong-dangan-skill': { sid: '10001' },
   'pages/menu/ren-shi/jiguan-daka/jiguan-daka-search/jiguan-daka-search': searchRow(clockOutFilter(TODAY)),
   'pages/menu/ren-shi/renshi-chaxun/renshi-chaxun-search/renshi-chaxun-search': searchRow(personnelFilter()),
+  'pages/menu/xing-zheng/qiye-dongtai/qiye-dongtai-search/qiye-dongtai-search': searchRow(newsFilter()),
+  'pages/menu/xing-zheng/qiye-dongtai/qiye-dongtai-detail/qiye-dongtai-detail': { id: '101' },
+  'pages/menu/xing-zheng/xiaoxi-gonggao/xiaoxi-gonggao-search/xiaoxi-gonggao-search': searchRow(noticeFilter()),
+  'pages/menu/xing-zheng/xiaoxi-gonggao/xiaoxi-gonggao-detail/xiaoxi-gonggao-detail': { did: '301' },
+  'pages/menu/xing-zheng/wenjuan-tiaoyan/wenjuan-diaoyan-search/wenjuan-diaoyan-search': searchRow(questionnaireFilter()),
+  'pages/menu/xing-zheng/wenjuan-tiaoyan/wenjuan-tiaoyan-theme/wenjuan-tiaoyan-theme': { tid: '2', title: '办公用品需求调研' },
+  'pages/menu/xing-zheng/wenjuan-tiaoyan/wenjuan-tiaoyan-edit/wenjuan-tiaoyan-edit': { tid: '2', title: '办公用品需求调研' },
+  'pages/menu/xing-zheng/wenjuan-tiaoyan/wenjuan-tiaoyan-read/wenjuan-tiaoyan-read': { tid: '3', title: '安全培训效果评估' },
+  'pages/menu/xing-zheng/wenjuan-tiaoyan/wenjuan-tiaoyan-detail/wenjuan-tiaoyan-detail': { tid: '3' },
 };
 
 export interface BuiltPage {

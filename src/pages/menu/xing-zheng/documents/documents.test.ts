@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFileMessageKey } from './messageKey';
-import { groupReadList } from './readGroups';
+import { groupReadList } from '@/components/search/staff';
 
 describe('groupReadList', () => {
   it('keeps one group per department, with the people of its first entry', () => {
