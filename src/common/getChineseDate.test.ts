@@ -98,6 +98,7 @@ describe('lunarOf', () => {
     expect(lunarOf(y, m, d)).toBeNull();
   });
 
+  // some 55,000 days: a few seconds alone, more on a machine busy with other runs
   it('walks every day of the table without a gap', () => {
     let previous = lunarOf(1949, 1, 29);
     const day = new Date(Date.UTC(1949, 0, 30));
@@ -122,7 +123,7 @@ describe('lunarOf', () => {
     }
     expect(newYears).toBe(152);
     expect(day.toISOString().slice(0, 10)).toBe('2101-01-29');
-  });
+  }, 30_000);
 });
 
 describe('year codes', () => {

@@ -110,7 +110,10 @@ test.describe('settings', () => {
     expect(new URL(file.url()).pathname).toBe(`/api/common/appPackage/app-1.1.0.${test.info().project.name === 'ios' ? 'ipa' : 'apk'}`);
     expect(file.suggestedFilename()).toMatch(/^app-1\.1\.0\.(apk|ipa)$/);
     // the app loaded itself again and comes back signed in
-    await expect.poll(() => page.evaluate(() => (window as { __beforeRestart?: boolean }).__beforeRestart ?? false)).toBe(false);
+    // an ask that meets the reload itself loses its document: it counts as not restarted yet, and is asked again
+    await expect
+      .poll(() => page.evaluate(() => (window as { __beforeRestart?: boolean }).__beforeRestart ?? false).catch(() => true))
+      .toBe(false);
     await app.expectRoute('pages/index/index');
   });
 
