@@ -1,3 +1,4 @@
+import { seedPendingLending, type BorrowRecord } from './seed/equipment';
 import { findStaff, type StaffMember } from './seed/staff';
 
 // In-memory state of the demo server, kept apart for each API root. Everything an operation
@@ -50,6 +51,72 @@ interface AccountBook {
   registered: Map<string, StaffMember>;
 }
 
+/** one device of a registered lending, with the reviewer's decision once it is reviewed */
+export interface LendingDevice {
+  /** the device line's own id, which the review sends back */
+  id: number;
+  rid: number;
+  number: string;
+  rname: string;
+  state: string;
+  explain: string;
+}
+
+/** a lending as the lending form registered it; it awaits review until `reviewed` */
+export interface LendingEntry {
+  id: number;
+  /** who registered it */
+  sid: string;
+  sname: string;
+  dpid: number;
+  dname: string;
+  used: string;
+  pid: string;
+  projectItem: string;
+  site: string;
+  devices: LendingDevice[];
+  reviewed: boolean;
+  time: string;
+}
+
+export interface ReturnEntry {
+  sid: string;
+  borrowId: number;
+  returnTime: string;
+  returnSname: string;
+  returnState: string;
+  explain: string;
+}
+
+export interface UseEntry {
+  sid: string;
+  rid: number;
+  startTime: string;
+  endTime: string;
+  userSname: string;
+  place: string;
+  matter: string;
+  borrowState: string;
+  returnState: string;
+  beforeExplain: string;
+  afterExplain: string;
+}
+
+/** What the lending workflow wrote, each entry with the staff member who wrote it. */
+export interface EquipmentBook {
+  lendings: LendingEntry[];
+  /** lendings released by a review, one per agreed device */
+  borrows: (BorrowRecord & { sid: string })[];
+  returns: ReturnEntry[];
+  uses: UseEntry[];
+  nextId: number;
+}
+
+export function emptyEquipmentBook(): EquipmentBook {
+  const pending: LendingEntry = { ...seedPendingLending, devices: seedPendingLending.devices.map((d) => ({ ...d })) };
+  return { lendings: [pending], borrows: [], returns: [], uses: [], nextId: 10000 };
+}
+
 export interface RootState {
   tokens: Map<string, TokenGrant>;
   /** oldest first */
@@ -61,6 +128,7 @@ export interface RootState {
   accounts: AccountBook;
   /** the messages each staff member has marked read: staff number -> message ids */
   messageReads: Map<string, Set<number>>;
+  equipment: EquipmentBook;
 }
 
 const REQUEST_LOG_SIZE = 200;
@@ -76,6 +144,7 @@ function emptyRoot(): RootState {
     requests: [],
     accounts: { passwords: new Map(), registered: new Map() },
     messageReads: new Map(),
+    equipment: emptyEquipmentBook(),
   };
 }
 
@@ -147,6 +216,7 @@ export function resetRoot(root: RootState, sid?: string): void {
     root.bindings.clear();
     root.requests.length = 0;
     root.messageReads.clear();
+    root.equipment = emptyEquipmentBook();
     return;
   }
   expireStaff(root, sid);
@@ -154,6 +224,11 @@ export function resetRoot(root: RootState, sid?: string): void {
   for (const [cid, owner] of root.bindings) if (owner === sid) root.bindings.delete(cid);
   root.requests = root.requests.filter((r) => r.sid !== sid);
   root.messageReads.delete(sid);
+  const book = root.equipment;
+  book.lendings = book.lendings.filter((l) => l.sid !== sid);
+  book.borrows = book.borrows.filter((b) => b.sid !== sid);
+  book.returns = book.returns.filter((r) => r.sid !== sid);
+  book.uses = book.uses.filter((u) => u.sid !== sid);
 }
 
 /** The roots a control call names: one, or all when none is given. */

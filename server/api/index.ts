@@ -18,6 +18,8 @@ import { groupDesignApi } from './groupDesign';
 import { machineClockOutApi } from './machineClockOut';
 import { optionsApi } from './options';
 import { outsideSystemsApi } from './outsideSystems';
+import { equipmentLendingApi } from './equipmentLending';
+import { equipmentTypesApi } from './equipmentTypes';
 import { projectApi } from './project';
 import { projectDetailApi } from './projectDetail';
 import { proprietorApi } from './proprietor';
@@ -72,6 +74,8 @@ export const apiModules: readonly ApiModule[] = [
   salaryRegisterApi,
   otherIncomeApi,
   annualCashApi,
+  equipmentTypesApi,
+  equipmentLendingApi,
 ];
 
 /**

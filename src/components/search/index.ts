@@ -15,3 +15,4 @@ export * from './useSearchExchange';
 export * from './staff';
 export * from './dateParts';
 export * from './dateTimeParts';
+export * from './listChain';

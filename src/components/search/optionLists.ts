@@ -18,3 +18,21 @@ type OptionListSource = { list: ApiKey; api?: ApiKey } | { list: string; api: Ap
 export function optionListApi(spec: OptionListSpec): ApiKey {
   return spec.api !== undefined ? spec.api : spec.list;
 }
+
+/**
+ * A drop-down whose list follows another drop-down's choice (the categories of the chosen
+ * type): a choice of the parent asks the child's list; the parent's "all" entry empties it.
+ */
+export interface ListChain {
+  /** the filter field whose choice names the list */
+  parent: string;
+  /** the filter field that chooses from the list */
+  child: string;
+  /** the page's option list the child offers */
+  list: string;
+  api: ApiKey;
+  /** the request body for the parent's key */
+  body: (key: string) => Record<string, unknown>;
+  method?: 'GET' | 'POST';
+}
+

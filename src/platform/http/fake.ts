@@ -8,8 +8,8 @@ export class FakeHttp implements Http {
   readonly requests: HttpRequest[] = [];
   handler: FakeHttpHandler = () => ({ statusCode: 200, data: { code: 0, msg: '', data: null } });
 
-  /** answer requests whose address ends with the path */
-  on(path: string, answer: FakeHttpAnswer | ((req: HttpRequest) => FakeHttpAnswer)): this {
+  /** answer requests whose address ends with the path (a handler may answer later, with a promise) */
+  on(path: string, answer: FakeHttpAnswer | FakeHttpHandler): this {
     const previous = this.handler;
     this.handler = (req) => {
       const bare = req.url.split('?')[0];

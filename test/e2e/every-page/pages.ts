@@ -38,6 +38,9 @@ import { statisticFilter } from '../../../src/pages/menu/cai-wu/xinzi-tongji/fil
 import { salaryQueryFilter } from '../../../src/pages/menu/cai-wu/xinzi-chaxun/filter';
 import { receiptFilter } from '../../../src/pages/menu/cai-wu/zhuanxiang-shoukuan/filter';
 import { cashFilter } from '../../../src/pages/menu/cai-wu/xianjin-mingxi/filter';
+import { ledgerFilter } from '../../../src/pages/menu/she-bei/jiehuan-dengji/filter';
+import { reviewCard } from '../../../server/api/equipmentLending';
+import { seedPendingLending } from '../../../server/seed/equipment';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -130,6 +133,10 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   // finance: a reimbursement day with its time of day, the searches
   // with their lists' opening filters
   ...financeRows(),
+  'pages/menu/she-bei/jiehuan-dengji/jiehuan-dengji-search/jiehuan-dengji-search': searchRow(ledgerFilter()),
+  'pages/menu/she-bei/shebei-dengji/shebei-dengji-detail/shebei-dengji-detail': { rid: '1' },
+  // the card of the lending that awaits its review in the demo data, handed on whole
+  'pages/menu/she-bei/jiehuan-dengji/jiehuan-dengji-shenhe/jiehuan-dengji-shenhe': { item: JSON.stringify(reviewCard(seedPendingLending)) },
 };
 
 export interface BuiltPage {
