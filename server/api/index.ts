@@ -20,6 +20,7 @@ import { optionsApi } from './options';
 import { outsideSystemsApi } from './outsideSystems';
 import { equipmentLendingApi } from './equipmentLending';
 import { equipmentTypesApi } from './equipmentTypes';
+import { equipmentRecordsApi } from './equipmentRecords';
 import { projectApi } from './project';
 import { projectDetailApi } from './projectDetail';
 import { proprietorApi } from './proprietor';
@@ -76,6 +77,7 @@ export const apiModules: readonly ApiModule[] = [
   annualCashApi,
   equipmentTypesApi,
   equipmentLendingApi,
+  equipmentRecordsApi,
 ];
 
 /**
