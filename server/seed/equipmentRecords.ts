@@ -12,7 +12,7 @@ const PDF = '9101';
 const PICTURE = '9105';
 const CODE_PICTURE = '9104';
 
-const categoryName = (yid: string) => equipmentCategories.find((c) => c.yid === yid)?.yname ?? '';
+const categoryName = (type: string, yid: string) => equipmentCategories.find((c) => c.fid === type && c.yid === yid)?.yname ?? '';
 const typeName = (yid: string) => equipmentTypes.find((t) => t.yid === yid)?.yname ?? '';
 
 // ---- option lists, in the shapes the server gives them ----
@@ -111,7 +111,7 @@ function kind(tid: number, type: string, category: string, complete: string, nam
     typeStr: typeName(type),
     typeCode: `T${type}`,
     category,
-    categoryStr: categoryName(category),
+    categoryStr: categoryName(type, category),
     categoryCode: `C${category}`,
     complete,
     completeStr: COMPLETE_LIST.find((c) => c.id === complete)?.name ?? '',

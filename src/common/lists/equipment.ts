@@ -1,7 +1,8 @@
-import { openPage, recordField } from '@/common/tableOperate/actions';
-import { date, index } from '@/common/tbodyData/format';
+import { openPage, preview, recordField, tapped } from '@/common/tableOperate/actions';
+import { date, index, operate } from '@/common/tbodyData/format';
 import { defineList } from './defineList';
-import type { ListDeclaration } from './types';
+import { fileButtons } from './technology';
+import type { ListColumn, ListDeclaration } from './types';
 
 // The equipment and safety area's lists; the columns of those still to come come with their pages.
 
@@ -30,10 +31,67 @@ export const equipmentBorrow = defineList('getEquipmentBorrowPage', {
 });
 export const borrowColumns = equipmentBorrow.columns;
 
+// ---- kinds, register, plans, repair, process statistics ----
+
+export const EQUIPMENT_REGISTER_ROUTE = '/pages/menu/she-bei/shebei-dengji/shebei-dengji';
+
+const countedIndex: ListColumn = { name: '序号', width: 76, fixation: true, count: '合计', cell: index };
+
+/** "明细", on every row, opening the device's detail */
+function deviceDetailColumn(width: number): ListColumn {
+  return { name: '操作', width, operate: '明细', cell: operate, tap: openPage(EQUIPMENT_DETAIL_ROUTE, { rid: recordField('rid') }) };
+}
+
+/** the kinds of equipment; a kind number opens the register of that kind */
+export const equipmentKinds = defineList('getEquipmentTypePage', {
+  columns: [
+    countedIndex,
+    { name: '类型', width: 76, cell: 'typeStr' },
+    { name: '类型代码', width: 128, cell: 'typeCode' },
+    { name: '类别', width: 140, cell: 'categoryStr' },
+    { name: '类别代码', width: 128, cell: 'categoryCode' },
+    { name: '完整', width: 76, cell: 'completeStr' },
+    { name: '完整代码', width: 128, cell: 'completeCode' },
+    { name: '设备种类名称', width: 170, cell: 'name' },
+    { name: '种类编号', width: 128, isJump: true, cell: 'number', tap: openPage(EQUIPMENT_REGISTER_ROUTE, { typeNumber: tapped }) },
+    { name: '单位', width: 76, cell: 'unit' },
+    { name: '总购数量', width: 128, textAlign: 'right', count: 'totalQuantity', cell: 'totalQuantity' },
+    { name: '正常数量', width: 128, textAlign: 'right', count: 'normalQuantity', cell: 'normalQuantity' },
+    { name: '主配件匹配', width: 148, cell: 'mainParts' },
+  ],
+});
+export const kindColumns = equipmentKinds.columns;
+
+/** the register of devices: the name and "明细" open the detail; the picture and the code picture by their own ids */
+export const equipmentRegister = defineList('getEquipmentRegisterPage', {
+  columns: [
+    countedIndex,
+    { name: '设备名称', width: 410, textAlign: 'left', isJump: true, cell: 'name', tap: openPage(EQUIPMENT_DETAIL_ROUTE, { rid: recordField('rid') }) },
+    { name: '设备编号', width: 380, cell: 'number' },
+    { name: '规格型号', width: 300, textAlign: 'left', cell: 'model' },
+    { name: '出厂编号', width: 300, textAlign: 'left', cell: 'factoryNumber' },
+    { name: '生产厂家', width: 200, cell: 'manufacturer' },
+    { name: '申购部门', width: 128, cell: 'purchaseDname' },
+    { name: '购置时间', width: 170, cell: date('purchaseTime') },
+    { name: '购买价格/万元', width: 190, textAlign: 'right', count: 'purchasePrice', cell: 'purchasePrice' },
+    { name: '保管部门', width: 128, cell: 'safekeepDname' },
+    { name: '保管人', width: 97, cell: 'custodianSname' },
+    { name: '保管位置', width: 128, cell: 'storageLocation' },
+    { name: '功能状态', width: 128, cell: 'stateStr' },
+    { name: '现值/万元', width: 140, textAlign: 'right', count: 'presentValue', cell: 'presentValue' },
+    { name: '图片', width: 220, operate: ['预览', '下载'], cell: operate, tap: fileButtons('pictureFileName', 'pictureFileId') },
+    deviceDetailColumn(122),
+    { name: '二维码', width: 122, operate: '预览', cell: operate, tap: preview('qrCodeFileName', 'qrCodeFileId') },
+  ],
+  profile: { fileColumns: { 图片: ['pictureFileId'], 二维码: ['qrCodeFileId'] } },
+});
+export const registerColumns = equipmentRegister.columns;
+
 export const equipmentLists: readonly ListDeclaration[] = [
   equipmentBorrow,
   defineList('getSafetyTrainingPage', {
     profile: { fileColumns: { 培训资料: ['materialFileId'], 视频: ['videoFileId'], 培训记录: ['recordFileId'] } },
   }),
-  defineList('getEquipmentRegisterPage', { profile: { fileColumns: { 图片: ['pictureFileId'], 二维码: ['qrCodeFileId'] } } }),
+  equipmentKinds,
+  equipmentRegister,
 ];

@@ -41,6 +41,8 @@ import { cashFilter } from '../../../src/pages/menu/cai-wu/xianjin-mingxi/filter
 import { ledgerFilter } from '../../../src/pages/menu/she-bei/jiehuan-dengji/filter';
 import { reviewCard } from '../../../server/api/equipmentLending';
 import { seedPendingLending } from '../../../server/seed/equipment';
+import { kindFilter } from '../../../src/pages/menu/she-bei/shebei-zhonglei/filter';
+import { registerFilter as deviceRegisterFilter } from '../../../src/pages/menu/she-bei/shebei-dengji/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -137,6 +139,9 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/she-bei/shebei-dengji/shebei-dengji-detail/shebei-dengji-detail': { rid: '1' },
   // the card of the lending that awaits its review in the demo data, handed on whole
   'pages/menu/she-bei/jiehuan-dengji/jiehuan-dengji-shenhe/jiehuan-dengji-shenhe': { item: JSON.stringify(reviewCard(seedPendingLending)) },
+  // equipment registers, plans and statistics, and the safety records: the searches with their lists' opening filters
+  'pages/menu/she-bei/shebei-zhonglei/shebei-zhonglei-search/shebei-zhonglei-search': searchRow(kindFilter()),
+  'pages/menu/she-bei/shebei-dengji/shebei-dengji-search/shebei-dengji-search': searchRow(deviceRegisterFilter({})),
 };
 
 export interface BuiltPage {

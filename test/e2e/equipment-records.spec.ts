@@ -1,0 +1,109 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect } from './fixtures';
+import { test } from './every-page/session';
+import type { EveryPageDriver } from './every-page/driver';
+import { tableCell } from './tableCells';
+import { equipmentKinds, registerDevices } from '../../server/seed/equipmentRecords';
+
+// The equipment registers, plans, repair, process statistics and stock statistics, and the
+// safety records against the demo server: each list from its menu tile; a kind number into the
+// register of that kind and a device name into its detail; the register's dates.
+
+const SHE_BEI = 'pages/menu/she-bei';
+const REGISTER = `${SHE_BEI}/shebei-dengji/shebei-dengji`;
+const DETAIL = `${SHE_BEI}/shebei-dengji/shebei-dengji-detail/shebei-dengji-detail`;
+
+const TILES: readonly [tile: string, route: string][] = [
+  ['设备种类', `${SHE_BEI}/shebei-zhonglei/shebei-zhonglei`],
+  ['设备登记', REGISTER],
+];
+
+/** the bodies of the POSTs to a path, in order */
+function postsTo(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+async function open(driver: EveryPageDriver, route: string, query = ''): Promise<Locator> {
+  await driver.open({ route, tab: false, url: `/${route}${query}` });
+  await driver.app.settled();
+  return driver.activePage();
+}
+
+function rows(page: Locator): Locator {
+  return page.locator('[data-test=list-table] [data-test=table-row]');
+}
+
+function shot(driver: EveryPageDriver, name: string): Promise<Buffer> {
+  return driver.page.screenshot({ path: `test-results/equipment-records-${name}-${test.info().project.name}.png` });
+}
+
+test('every list opens from its menu tile', async ({ signedIn: driver }) => {
+  const { app, page } = driver;
+  for (const [tile, route] of TILES) {
+    await page.click('[data-test="tab-pages/menu/menu"]');
+    await app.expectRoute('pages/menu/menu');
+    await app.activePage().locator('[data-test=menu-tile]', { hasText: new RegExp(`^\\s*${tile}\\s*$`) }).click();
+    await app.expectRoute(route);
+    await expect(rows(app.activePage()).first()).toBeVisible();
+    await shot(driver, route.split('/').at(-1) ?? tile);
+    await page.goBack();
+    await app.expectRoute('pages/menu/menu');
+  }
+});
+
+test('kinds: a kind number opens the register of that kind, its search shows it, and a device name opens its detail', async ({ signedIn: driver }) => {
+  const asks = postsTo(driver.page, 'equipmentRegister/getEquipmentRegisterPage');
+  const kinds = await open(driver, `${SHE_BEI}/shebei-zhonglei/shebei-zhonglei`);
+  const kind = equipmentKinds.find((k) => k.number.includes('/'));
+  expect(kind).toBeDefined();
+  const at = equipmentKinds.indexOf(kind!);
+  await (await tableCell(rows(kinds).nth(at), '种类编号')).click();
+  await driver.app.expectRoute(REGISTER);
+  const register = driver.activePage();
+  await expect(rows(register).first()).toBeVisible();
+  expect(asks[0]).toMatchObject({ typeNumber: kind!.number, startDate: '', endDate: '', pageNum: 1 });
+  await expect(rows(register)).toHaveCount(kind!.totalQuantity);
+
+  await register.locator('[data-test=header-right]').click();
+  await driver.app.expectRoute(`${SHE_BEI}/shebei-dengji/shebei-dengji-search/shebei-dengji-search`);
+  const search = driver.activePage();
+  await expect(search.locator('[data-field="typeNumber"] input')).toHaveValue(kind!.number);
+  await search.locator('[data-test=search-back]').click();
+  await driver.app.expectRoute(REGISTER);
+
+  const first = registerDevices.find((d) => d.typeNumber === kind!.number)!;
+  await (await tableCell(rows(driver.activePage()).first(), '设备名称')).click();
+  await driver.app.expectRoute(DETAIL);
+  await expect(driver.activePage()).toContainText(first.name);
+});
+
+test('register: dates of the search travel as workStartDate and workEndDate, startDate and endDate stay ""', async ({ signedIn: driver }) => {
+  const asks = postsTo(driver.page, 'equipmentRegister/getEquipmentRegisterPage');
+  const register = await open(driver, REGISTER);
+  await expect(rows(register).first()).toBeVisible();
+  expect(asks[0]).toMatchObject({ typeNumber: '', startDate: '', endDate: '' });
+  expect(asks[0]).not.toHaveProperty('workStartDate');
+  // the totals row rounds to whole numbers
+  await expect(register.locator('[data-test=totals-cell]').first()).toBeVisible();
+
+  await register.locator('[data-test=header-right]').click();
+  const search = driver.activePage();
+  for (const field of ['workStartDate', 'workEndDate']) {
+    const cell = search.locator(`[data-field="${field}"]`);
+    await cell.locator('[data-test=date-trigger]').click();
+    const picker = cell.locator('[data-test=date-sheet]');
+    await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(picker).toBeHidden();
+    await expect(cell.locator('[data-test=search-date]')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  }
+  await shot(driver, 'register-search');
+  await search.locator('[data-test=search-query]').click();
+  await driver.app.expectRoute(REGISTER);
+  await expect.poll(() => asks.length).toBe(2);
+  expect(asks[1]).toMatchObject({ startDate: '', endDate: '', workStartDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), workEndDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+});
