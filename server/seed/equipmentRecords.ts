@@ -17,10 +17,10 @@ const typeName = (yid: string) => equipmentTypes.find((t) => t.yid === yid)?.yna
 
 // ---- option lists, in the shapes the server gives them ----
 
-/** the "完整" level: `id` / `name` */
-export const COMPLETE_LIST: readonly { id: string; name: string }[] = [
-  { id: '1', name: '整机' },
-  { id: '2', name: '配件' },
+/** the "完整" level: `dpid` / `dname`, as this list comes */
+export const COMPLETE_LIST: readonly { dpid: string; dname: string }[] = [
+  { dpid: '1', dname: '整机' },
+  { dpid: '2', dname: '配件' },
 ];
 
 /** function states: `name` / `value` */
@@ -46,10 +46,10 @@ export const CALIBRATION_STATES: readonly { name: string; value: string }[] = [
   { name: '已检校', value: '已检校' },
 ];
 
-export const CHECK_STATES: readonly { id: string; name: string }[] = [
-  { id: '未核查', name: '未核查' },
-  { id: '待核查', name: '待核查' },
-  { id: '已核查', name: '已核查' },
+export const CHECK_STATES: readonly { yid: string; yname: string }[] = [
+  { yid: '未核查', yname: '未核查' },
+  { yid: '待核查', yname: '待核查' },
+  { yid: '已核查', yname: '已核查' },
 ];
 
 export const REPAIR_STATES: readonly { yid: string; yname: string }[] = [
@@ -70,9 +70,9 @@ export const TRAINING_TYPES: readonly { name: string; value: string }[] = [
   { name: '1', value: '三级安全教育' },
   { name: '2', value: '专项培训' },
 ];
-export const TRAINEES: readonly { id: string; name: string }[] = [
-  { id: '1', name: '全体员工' },
-  { id: '2', name: '新入职员工' },
+export const TRAINEES: readonly { dpid: string; dname: string }[] = [
+  { dpid: '1', dname: '全体员工' },
+  { dpid: '2', dname: '新入职员工' },
 ];
 export const TRAINING_METHODS: readonly { yid: string; yname: string }[] = [
   { yid: '1', yname: '现场授课' },
@@ -114,7 +114,7 @@ function kind(tid: number, type: string, category: string, complete: string, nam
     categoryStr: categoryName(type, category),
     categoryCode: `C${category}`,
     complete,
-    completeStr: COMPLETE_LIST.find((c) => c.id === complete)?.name ?? '',
+    completeStr: COMPLETE_LIST.find((c) => c.dpid === complete)?.dname ?? '',
     completeCode: `W${complete}`,
     name,
     number,
@@ -296,7 +296,7 @@ export const checkPlans: readonly CheckPlan[] = (() => {
       ...base,
       checkCycle: '6个月',
       checkTime: dateTimeText(addDays(new Date('2024-02-10T00:00:00Z'), i * 9)),
-      checkState: CHECK_STATES[i % CHECK_STATES.length].name,
+      checkState: CHECK_STATES[i % CHECK_STATES.length].yname,
       checkMethod: METHODS[i % METHODS.length],
       type: k.type,
       category: k.category,
@@ -505,8 +505,8 @@ export const safetyTrainings: readonly SafetyTraining[] = Array.from({ length: 1
     dname: departments[i % departments.length].dname,
     type: type.name,
     typeStr: type.value,
-    trainees: trainees.id,
-    traineesStr: trainees.name,
+    trainees: trainees.dpid,
+    traineesStr: trainees.dname,
     theme: `${THEMES[i % THEMES.length]}（第${i + 1}期）`,
     method: method.yid,
     methodStr: method.yname,

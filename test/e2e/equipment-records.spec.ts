@@ -3,7 +3,7 @@ import { expect } from './fixtures';
 import { test } from './every-page/session';
 import type { EveryPageDriver } from './every-page/driver';
 import { tableCell } from './tableCells';
-import { equipmentKinds, registerDevices } from '../../server/seed/equipmentRecords';
+import { calibrationPlans, equipmentKinds, registerDevices } from '../../server/seed/equipmentRecords';
 
 // The equipment registers, plans, repair, process statistics and stock statistics, and the
 // safety records against the demo server: each list from its menu tile; a kind number into the
@@ -16,6 +16,9 @@ const DETAIL = `${SHE_BEI}/shebei-dengji/shebei-dengji-detail/shebei-dengji-deta
 const TILES: readonly [tile: string, route: string][] = [
   ['设备种类', `${SHE_BEI}/shebei-zhonglei/shebei-zhonglei`],
   ['设备登记', REGISTER],
+  ['检校计划', `${SHE_BEI}/yanjiao-jihua/yanjiao-jihua`],
+  ['核查计划', `${SHE_BEI}/hecha-jihua/hecha-jihua`],
+  ['维修报废', `${SHE_BEI}/weixiu-baofei/weixiu-baofei`],
 ];
 
 /** the bodies of the POSTs to a path, in order */
@@ -106,4 +109,16 @@ test('register: dates of the search travel as workStartDate and workEndDate, sta
   await driver.app.expectRoute(REGISTER);
   await expect.poll(() => asks.length).toBe(2);
   expect(asks[1]).toMatchObject({ startDate: '', endDate: '', workStartDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), workEndDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+});
+
+test('calibration plan: a plan without its certificate shows no file buttons, and its 明细 opens the device', async ({ signedIn: driver }) => {
+  const list = await open(driver, `${SHE_BEI}/yanjiao-jihua/yanjiao-jihua`);
+  await expect(rows(list).first()).toBeVisible();
+  const bare = calibrationPlans.findIndex((p) => p.certificateFileId === undefined);
+  const withFile = calibrationPlans.findIndex((p) => p.certificateFileId !== undefined);
+  await expect((await tableCell(rows(list).nth(bare), '检校证书')).locator('[data-test=table-button]')).toHaveCount(0);
+  await expect((await tableCell(rows(list).nth(withFile), '检校证书')).locator('[data-test=table-button]')).toHaveText(['预览', '下载']);
+  await (await tableCell(rows(list).nth(bare), '操作')).getByText('明细').click();
+  await driver.app.expectRoute(DETAIL);
+  await expect(driver.activePage()).toContainText(calibrationPlans[bare].name);
 });

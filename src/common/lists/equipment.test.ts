@@ -3,7 +3,7 @@ import { installFakePlatform } from '@/platform/testing';
 import { resetGlobalData } from '@/store/globalData';
 import { util } from '@/common/util';
 import { drawList, type DrawnList } from '@/components/vexoTable/testing';
-import { equipmentKinds, equipmentRegister } from './equipment';
+import { calibrationPlan, checkPlan, equipmentKinds, equipmentRegister, repairScrapping } from './equipment';
 
 // The equipment and safety lists' declarations: what their cells show, which buttons a record
 // shows, and what their taps do.
@@ -19,7 +19,8 @@ afterEach(() => vi.restoreAllMocks());
 const DETAIL = '/pages/menu/she-bei/shebei-dengji/shebei-dengji-detail/shebei-dengji-detail';
 
 const buttons = (list: DrawnList, row: number, column: string) => list.cell(row, column).findAll('[data-test="table-button"]').map((b) => b.text());
-const totals = (list: DrawnList) => list.wrapper.findAll('[data-test=totals-frozen-cell], [data-test=totals-cell]').map((c) => c.text());
+/** the totals row, one text per column in order */
+const totals = (list: DrawnList) => list.wrapper.findAll('[data-test=totals-cell]').map((c) => c.text());
 
 describe('equipment kinds', () => {
   it('a kind number opens the register of that kind, encoded; no other cell reacts', async () => {
@@ -78,5 +79,52 @@ describe('equipment register', () => {
     const shown = totals(list);
     expect(shown).toContain('13');
     expect(shown).toContain('2');
+  });
+});
+
+describe('plans and repairs', () => {
+  it.each([
+    ['calibration', calibrationPlan, '检校证书', 'certificate'],
+    ['check', checkPlan, '核查证书', 'certificate'],
+    ['repair', repairScrapping, '附件', 'enclosure'],
+  ] as const)('%s: the file buttons follow the file id, 明细 always shows and opens the device; plain cells do nothing', async (_case, list, fileHead, pair) => {
+    const drawn = await drawList(list, [
+      { rid: 8, name: '全站仪', [`${pair}FileId`]: '21', [`${pair}FileName`]: 'c.pdf' },
+      { rid: 9, name: '水准仪' },
+      { rid: 10, name: '回弹仪', [`${pair}FileId`]: '', [`${pair}FileName`]: '' },
+    ]);
+    expect([0, 1, 2].map((row) => buttons(drawn, row, fileHead))).toEqual([['预览', '下载'], [], []]);
+    expect([0, 1, 2].map((row) => buttons(drawn, row, '操作'))).toEqual([['明细'], ['明细'], ['明细']]);
+    await drawn.tap(0, '设备名称');
+    await drawn.tap(0, '设备编号');
+    expect(drawn.opened()).toEqual([]);
+    await drawn.tap(1, '操作', '明细');
+    expect(drawn.opened()).toEqual([`${DETAIL}?rid=9`]);
+    await drawn.tap(0, fileHead, '预览');
+    await drawn.tap(0, fileHead, '下载');
+    expect(operationFile.mock.calls).toEqual([
+      ['c.pdf', '21'],
+      ['c.pdf', '21', 'local'],
+    ]);
+  });
+
+  it.each<[string, string | null]>([
+    ['未检校', '#E73730'],
+    ['待检校', '#3B83D5'],
+    ['已检校', null],
+  ])('the calibration state %s is coloured by the table\'s word list', async (word, colour) => {
+    const drawn = await drawList(calibrationPlan, [{ rid: 1, calibrationState: word, planTime: '2025-03-02T00:00:00' }]);
+    const cell = drawn.cell(0, '检校状态');
+    expect(cell.text()).toBe(word);
+    if (colour === null) expect(cell.html()).not.toMatch(/color: #/);
+    else expect(cell.html()).toContain(`color: ${colour}`);
+    expect(drawn.cell(0, '计划日期').text()).toBe('2025-03-02');
+  });
+
+  it('a repair reply with totals gives "合计" and "-" only: the money columns have no totals', async () => {
+    const drawn = await drawList(repairScrapping, [{ rid: 1, originalValue: 2.5 }], { total: { originalValue: 9 } });
+    const shown = totals(drawn);
+    expect(shown[0]).toBe('合计');
+    expect(shown.slice(1).every((t) => t === '-')).toBe(true);
   });
 });

@@ -87,6 +87,76 @@ export const equipmentRegister = defineList('getEquipmentRegisterPage', {
 });
 export const registerColumns = equipmentRegister.columns;
 
+/** "预览" and "下载" of the record's certificate or attachment pair */
+function fileColumn(name: string, nameField: string, idField: string): ListColumn {
+  return { name, width: 220, operate: ['预览', '下载'], cell: operate, tap: fileButtons(nameField, idField) };
+}
+
+/** the calibrations of measuring equipment; the certificate by its id, 明细 into the device */
+export const calibrationPlan = defineList('getEquipmentCalibrationPage', {
+  columns: [
+    countedIndex,
+    { name: '设备名称', width: 267, textAlign: 'left', cell: 'name' },
+    { name: '规格型号', width: 195, textAlign: 'left', cell: 'model' },
+    { name: '设备编号', width: 380, cell: 'number' },
+    { name: '出厂编号', width: 150, textAlign: 'left', cell: 'factoryNumber' },
+    { name: '检校周期', width: 128, cell: 'calibrationCycle' },
+    { name: '检校日期', width: 170, cell: date('calibrationTime') },
+    { name: '计划日期', width: 170, cell: date('planTime') },
+    { name: '检校状态', width: 128, isState: true, cell: 'calibrationState' },
+    { name: '经办部门', width: 128, cell: 'handDname' },
+    { name: '经办人', width: 128, cell: 'operatorSname' },
+    { name: '检校单位', width: 384, textAlign: 'left', cell: 'inspectionUnit' },
+    fileColumn('检校证书', 'certificateFileName', 'certificateFileId'),
+    deviceDetailColumn(120),
+  ],
+});
+export const calibrationColumns = calibrationPlan.columns;
+
+/** the intermediate checks, in the calibrations' shape */
+export const checkPlan = defineList('getEquipmentCheckPage', {
+  columns: [
+    countedIndex,
+    { name: '设备名称', width: 410, textAlign: 'left', cell: 'name' },
+    { name: '规格型号', width: 210, textAlign: 'left', cell: 'model' },
+    { name: '设备编号', width: 380, cell: 'number' },
+    { name: '出厂编号', width: 300, textAlign: 'left', cell: 'factoryNumber' },
+    { name: '核查周期', width: 128, cell: 'checkCycle' },
+    { name: '核查日期', width: 170, cell: date('checkTime') },
+    { name: '计划日期', width: 170, cell: date('planTime') },
+    { name: '核查状态', width: 128, isState: true, cell: 'checkState' },
+    { name: '经办部门', width: 128, cell: 'handDname' },
+    { name: '经办人', width: 128, cell: 'operatorSname' },
+    { name: '核查方法', width: 138, cell: 'checkMethod' },
+    fileColumn('核查证书', 'certificateFileName', 'certificateFileId'),
+    deviceDetailColumn(120),
+  ],
+});
+export const checkColumns = checkPlan.columns;
+
+/** repair and scrapping applications; the attachment by its id, 明细 into the device */
+export const repairScrapping = defineList('getEquipmentRepairPage', {
+  columns: [
+    countedIndex,
+    { name: '设备名称', width: 410, textAlign: 'left', cell: 'name' },
+    { name: '设备编号', width: 380, cell: 'number' },
+    { name: '原值/万元', width: 140, textAlign: 'right', cell: 'originalValue' },
+    { name: '现值/万元', width: 140, textAlign: 'right', cell: 'presentValue' },
+    { name: '本次维修/万元', width: 160, textAlign: 'right', cell: 'maintenanceCost' },
+    { name: '维修报废', width: 128, cell: 'stateStr' },
+    { name: '申请日期', width: 170, cell: date('applyTime') },
+    { name: '申请部门', width: 128, cell: 'applyDname' },
+    { name: '申请人', width: 128, cell: 'applySname' },
+    { name: '经办人', width: 128, cell: 'operatorSname' },
+    { name: '维修单位', width: 410, textAlign: 'left', cell: 'maintenanceUnit' },
+    { name: '累计维修/万元', width: 160, textAlign: 'right', cell: 'cumulativeMaintenanceCost' },
+    { name: '报废残值/万元', width: 160, textAlign: 'right', cell: 'residualValue' },
+    fileColumn('附件', 'enclosureFileName', 'enclosureFileId'),
+    deviceDetailColumn(120),
+  ],
+});
+export const repairColumns = repairScrapping.columns;
+
 export const equipmentLists: readonly ListDeclaration[] = [
   equipmentBorrow,
   defineList('getSafetyTrainingPage', {
@@ -94,4 +164,7 @@ export const equipmentLists: readonly ListDeclaration[] = [
   }),
   equipmentKinds,
   equipmentRegister,
+  calibrationPlan,
+  checkPlan,
+  repairScrapping,
 ];

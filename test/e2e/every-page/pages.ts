@@ -43,6 +43,8 @@ import { reviewCard } from '../../../server/api/equipmentLending';
 import { seedPendingLending } from '../../../server/seed/equipment';
 import { kindFilter } from '../../../src/pages/menu/she-bei/shebei-zhonglei/filter';
 import { registerFilter as deviceRegisterFilter } from '../../../src/pages/menu/she-bei/shebei-dengji/filter';
+import { planFilter } from '../../../src/pages/menu/she-bei/yanjiao-jihua/filter';
+import { repairFilter } from '../../../src/pages/menu/she-bei/weixiu-baofei/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -142,6 +144,9 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   // equipment registers, plans and statistics, and the safety records: the searches with their lists' opening filters
   'pages/menu/she-bei/shebei-zhonglei/shebei-zhonglei-search/shebei-zhonglei-search': searchRow(kindFilter()),
   'pages/menu/she-bei/shebei-dengji/shebei-dengji-search/shebei-dengji-search': searchRow(deviceRegisterFilter({})),
+  'pages/menu/she-bei/yanjiao-jihua/yanjiao-jihua-search/yanjiao-jihua-search': searchRow(planFilter()),
+  'pages/menu/she-bei/hecha-jihua/hecha-jihua-search/hecha-jihua-search': searchRow(planFilter()),
+  'pages/menu/she-bei/weixiu-baofei/weixiu-baofei-search/weixiu-baofei-search': searchRow(repairFilter()),
 };
 
 export interface BuiltPage {
