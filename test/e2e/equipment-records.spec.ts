@@ -19,6 +19,7 @@ const TILES: readonly [tile: string, route: string][] = [
   ['检校计划', `${SHE_BEI}/yanjiao-jihua/yanjiao-jihua`],
   ['核查计划', `${SHE_BEI}/hecha-jihua/hecha-jihua`],
   ['维修报废', `${SHE_BEI}/weixiu-baofei/weixiu-baofei`],
+  ['过程统计', `${SHE_BEI}/guochen-tongji/guochen-tongji`],
 ];
 
 /** the bodies of the POSTs to a path, in order */
@@ -121,4 +122,46 @@ test('calibration plan: a plan without its certificate shows no file buttons, an
   await (await tableCell(rows(list).nth(bare), '操作')).getByText('明细').click();
   await driver.app.expectRoute(DETAIL);
   await expect(driver.activePage()).toContainText(calibrationPlans[bare].name);
+});
+
+test('process statistics: each mode swaps the columns; a kind from the chooser goes in by its number', async ({ signedIn: driver }) => {
+  const route = `${SHE_BEI}/guochen-tongji/guochen-tongji`;
+  const search = `${SHE_BEI}/guochen-tongji/guochen-tongji-search/guochen-tongji-search`;
+  const asks = postsTo(driver.page, 'equipmentProcessStatistic/getEquipmentProcessStatisticPage');
+  const list = await open(driver, route);
+  await expect(rows(list).first()).toBeVisible();
+  const heads = () => driver.activePage().locator('[data-test=header-frozen-cell], [data-test=header-cell]').allInnerTexts();
+  expect(await heads()).toContain('借用日期');
+  for (const [mode, first, second] of [
+    ['检校记录', '出厂编号', '规格型号'],
+    ['核查记录', '规格型号', '出厂编号'],
+    ['使用记录', '规格型号', '开始时间'],
+  ] as const) {
+    await driver.activePage().locator('[data-test=header-right]').click();
+    await driver.app.expectRoute(search);
+    const form = driver.activePage();
+    await form.locator('[data-field="mode"] [data-test=search-select-head]').click();
+    await form.locator('[data-field="mode"] [data-test=search-select-entry]', { hasText: mode }).click();
+    await form.locator('[data-test=search-query]').click();
+    await driver.app.expectRoute(route);
+    await expect.poll(async () => (await heads()).slice(3, 5)).toEqual([first, second]);
+    await expect(rows(driver.activePage()).first()).toBeVisible();
+  }
+  expect(asks.map((a) => a.mode)).toEqual(['', 'calibration', 'check', 'use']);
+  await shot(driver, 'process-use');
+
+  await driver.activePage().locator('[data-test=header-right]').click();
+  await driver.app.expectRoute(search);
+  const form = driver.activePage();
+  await form.locator('[data-test=kind-chooser-open]').click();
+  const chooser = form.locator('[data-test=kind-chooser]');
+  await expect(chooser.locator('[data-test=kind-row]').first()).toBeVisible();
+  await shot(driver, 'kind-chooser');
+  await chooser.locator('[data-test=kind-row]').first().click();
+  await expect(chooser).toBeHidden();
+  await expect(form.locator('[data-field="equipmentType"] input')).toHaveValue(equipmentKinds[0].number);
+  await form.locator('[data-test=search-query]').click();
+  await driver.app.expectRoute(route);
+  await expect.poll(() => asks.at(-1)?.equipmentType).toBe(equipmentKinds[0].number);
+  expect(asks.at(-1)).toMatchObject({ mode: 'use' });
 });

@@ -1,5 +1,6 @@
 import { openPage, preview, recordField, tapped } from '@/common/tableOperate/actions';
-import { date, index, operate } from '@/common/tbodyData/format';
+import { cellOf, date, index, operate, type ServerRecord } from '@/common/tbodyData/format';
+import type { QueryData, TableRow } from '@/common/table/types';
 import { defineList } from './defineList';
 import { fileButtons } from './technology';
 import type { ListColumn, ListDeclaration } from './types';
@@ -157,6 +158,99 @@ export const repairScrapping = defineList('getEquipmentRepairPage', {
 });
 export const repairColumns = repairScrapping.columns;
 
+// ---- process statistics: a column table and a row layout per mode ----
+
+export const PROCESS_MODES = ['borrow', 'use', 'calibration', 'check'] as const;
+export type ProcessMode = (typeof PROCESS_MODES)[number];
+
+const processIndex: ListColumn = { name: '序号', width: 76, fixation: true, cell: index };
+const processDevice: readonly ListColumn[] = [
+  processIndex,
+  { name: '设备名称', width: 410, textAlign: 'left', cell: 'name' },
+  { name: '管理编号', width: 380, cell: 'number' },
+];
+
+/** the column table of each mode; the record fields are the server's, with underscores */
+export const PROCESS_TABLES: Readonly<Record<ProcessMode, readonly ListColumn[]>> = {
+  borrow: [
+    ...processDevice,
+    { name: '规格型号', width: 140, cell: 'model' },
+    { name: '借用日期', width: 170, cell: date('borrow_time') },
+    { name: '借用人', width: 128, cell: 'borrower_sname' },
+    { name: '管理员', width: 128, cell: 'manager_sname' },
+    { name: '项目或待办事项', width: 410, textAlign: 'left', cell: 'matter' },
+    { name: '地点', width: 128, cell: 'place' },
+    { name: '归还日期', width: 170, cell: date('return_time') },
+    { name: '借用状态', width: 128, cell: 'borrow_state' },
+    { name: '归还状态', width: 128, cell: 'return_state' },
+  ],
+  use: [
+    ...processDevice,
+    { name: '规格型号', width: 140, cell: 'model' },
+    { name: '开始时间', width: 170, cell: date('start_time') },
+    { name: '结束时间', width: 170, cell: date('end_time') },
+    { name: '记录人', width: 128, cell: 'user_sname' },
+    { name: '地点', width: 140, cell: 'place' },
+    { name: '项目名称或事项', width: 410, textAlign: 'left', cell: 'matter' },
+    { name: '使用前状态', width: 150, cell: 'borrow_state' },
+    { name: '使用后状态', width: 150, cell: 'return_state' },
+  ],
+  calibration: [
+    ...processDevice,
+    { name: '出厂编号', width: 170, cell: 'factory_number' },
+    { name: '规格型号', width: 140, cell: 'model' },
+    { name: '检校单位', width: 128, cell: 'inspection_unit' },
+    { name: '检校日期', width: 170, cell: date('calibration_time') },
+    { name: '有效期', width: 170, cell: date('plan_time') },
+    { name: '经办人', width: 140, cell: 'operator_sname' },
+  ],
+  check: [
+    ...processDevice,
+    { name: '规格型号', width: 140, cell: 'model' },
+    { name: '出厂编号', width: 170, cell: 'factory_number' },
+    { name: '核查方法', width: 128, cell: 'check_method' },
+    { name: '核查日期', width: 170, cell: date('check_time') },
+    { name: '核查周期', width: 170, cell: 'check_cycle' },
+    { name: '经办人', width: 140, cell: 'operator_sname' },
+  ],
+};
+
+/** the table before any mode is chosen: the borrowings' columns, "合计" counted under 序号 */
+export const PROCESS_DEFAULT_TABLE: readonly ListColumn[] = [{ ...processIndex, count: '合计' }, ...PROCESS_TABLES.borrow.slice(1)];
+
+/** the mode of a filter value when it is one with a table of its own */
+export function processModeOf(value: unknown): ProcessMode | null {
+  return PROCESS_MODES.find((mode) => mode === value) ?? null;
+}
+
+/**
+ * The column table standing on the process statistics page. A reply to a request of one of the
+ * four modes is laid out by that mode; one without a mode, or of a mode without a table, by the
+ * table standing, so that its rows carry a cell for every column shown.
+ */
+export const processStanding = {
+  table: PROCESS_DEFAULT_TABLE,
+  /** the table for the filter's mode: that mode's, or the one standing */
+  stand(mode: unknown): readonly ListColumn[] {
+    const known = processModeOf(mode);
+    if (known !== null) this.table = PROCESS_TABLES[known];
+    return this.table;
+  },
+  /** back to the default table, as the page starts */
+  reset(): void {
+    this.table = PROCESS_DEFAULT_TABLE;
+  },
+};
+
+/** one process record as a row of the layout of the mode it was asked with */
+export function processRow(record: ServerRecord, filter: Readonly<QueryData>): TableRow {
+  const known = processModeOf(filter.mode);
+  const table = known === null ? processStanding.table : PROCESS_TABLES[known];
+  return table.map((column) => cellOf(column.cell, record, filter as QueryData));
+}
+
+export const processStatistics = defineList('getEquipmentProcessStatisticPage', { row: processRow });
+
 export const equipmentLists: readonly ListDeclaration[] = [
   equipmentBorrow,
   defineList('getSafetyTrainingPage', {
@@ -167,4 +261,5 @@ export const equipmentLists: readonly ListDeclaration[] = [
   calibrationPlan,
   checkPlan,
   repairScrapping,
+  processStatistics,
 ];

@@ -45,6 +45,7 @@ import { kindFilter } from '../../../src/pages/menu/she-bei/shebei-zhonglei/filt
 import { registerFilter as deviceRegisterFilter } from '../../../src/pages/menu/she-bei/shebei-dengji/filter';
 import { planFilter } from '../../../src/pages/menu/she-bei/yanjiao-jihua/filter';
 import { repairFilter } from '../../../src/pages/menu/she-bei/weixiu-baofei/filter';
+import { processFilter } from '../../../src/pages/menu/she-bei/guochen-tongji/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -147,6 +148,7 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/she-bei/yanjiao-jihua/yanjiao-jihua-search/yanjiao-jihua-search': searchRow(planFilter()),
   'pages/menu/she-bei/hecha-jihua/hecha-jihua-search/hecha-jihua-search': searchRow(planFilter()),
   'pages/menu/she-bei/weixiu-baofei/weixiu-baofei-search/weixiu-baofei-search': searchRow(repairFilter()),
+  'pages/menu/she-bei/guochen-tongji/guochen-tongji-search/guochen-tongji-search': searchRow(processFilter()),
 };
 
 export interface BuiltPage {
