@@ -22,6 +22,9 @@ const TILES: readonly [tile: string, route: string][] = [
   ['过程统计', `${SHE_BEI}/guochen-tongji/guochen-tongji`],
 ];
 
+/** pages of the menu that are no table: drawn once their first reply has come */
+const CHART_TILES: readonly [tile: string, route: string][] = [['设备统计', `${SHE_BEI}/shebei-tongji/shebei-tongji`]];
+
 /** the bodies of the POSTs to a path, in order */
 function postsTo(page: Page, path: string): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
@@ -54,6 +57,14 @@ test('every list opens from its menu tile', async ({ signedIn: driver }) => {
     await app.expectRoute(route);
     await expect(rows(app.activePage()).first()).toBeVisible();
     await shot(driver, route.split('/').at(-1) ?? tile);
+    await page.goBack();
+    await app.expectRoute('pages/menu/menu');
+  }
+  for (const [tile, route] of CHART_TILES) {
+    await page.click('[data-test="tab-pages/menu/menu"]');
+    await app.activePage().locator('[data-test=menu-tile]', { hasText: new RegExp(`^\\s*${tile}\\s*$`) }).click();
+    await app.expectRoute(route);
+    await expect.poll(() => app.activePage().locator('[data-test=chart-view]').getAttribute('data-drawn').then(Number)).toBeGreaterThan(0);
     await page.goBack();
     await app.expectRoute('pages/menu/menu');
   }
@@ -164,4 +175,34 @@ test('process statistics: each mode swaps the columns; a kind from the chooser g
   await driver.app.expectRoute(route);
   await expect.poll(() => asks.at(-1)?.equipmentType).toBe(equipmentKinds[0].number);
   expect(asks.at(-1)).toMatchObject({ mode: 'use' });
+});
+
+test('equipment statistics: a tab and a type redraw the pies', async ({ signedIn: driver }) => {
+  const asks = postsTo(driver.page, 'equipmentStatistic/getEquipmentStatistic');
+  const page = await open(driver, `${SHE_BEI}/shebei-tongji/shebei-tongji`);
+  const chart = page.locator('[data-test=statistic-chart]');
+  const drawn = () => chart.locator('[data-test=chart-view]').getAttribute('data-drawn').then(Number);
+  await expect.poll(drawn).toBeGreaterThan(0);
+  expect(asks).toEqual([{ type: '' }]);
+  // the chart library's transition gives no sign of its end
+  await driver.page.waitForTimeout(1100);
+  await shot(driver, 'statistics');
+
+  let before = await drawn();
+  await page.locator('.statistic-tabs-tab', { hasText: '功能状态' }).click();
+  await expect(chart).toHaveAttribute('data-tab', '1');
+  await expect.poll(drawn).toBeGreaterThan(before);
+  expect(asks).toHaveLength(2);
+
+  const types = page.locator('[data-test=statistic-types]');
+  await page.locator('[data-test=header-right]').click();
+  await expect(types).toBeVisible();
+  before = await drawn();
+  await types.locator('[data-test=scroll-year-entry]', { hasText: '检测设备' }).click();
+  await expect(types).toBeHidden();
+  await expect(chart).toHaveAttribute('data-type', '2');
+  await expect.poll(drawn).toBeGreaterThan(before);
+  expect(asks.at(-1)).toEqual({ type: '2' });
+  await driver.page.waitForTimeout(1100);
+  await shot(driver, 'statistics-state-type');
 });
