@@ -3,7 +3,7 @@ import { expect } from './fixtures';
 import { test } from './every-page/session';
 import type { EveryPageDriver } from './every-page/driver';
 import { tableCell } from './tableCells';
-import { calibrationPlans, equipmentKinds, registerDevices } from '../../server/seed/equipmentRecords';
+import { calibrationPlans, equipmentKinds, registerDevices, safetyChecks, safetyTrainings } from '../../server/seed/equipmentRecords';
 
 // The equipment registers, plans, repair, process statistics and stock statistics, and the
 // safety records against the demo server: each list from its menu tile; a kind number into the
@@ -12,6 +12,7 @@ import { calibrationPlans, equipmentKinds, registerDevices } from '../../server/
 const SHE_BEI = 'pages/menu/she-bei';
 const REGISTER = `${SHE_BEI}/shebei-dengji/shebei-dengji`;
 const DETAIL = `${SHE_BEI}/shebei-dengji/shebei-dengji-detail/shebei-dengji-detail`;
+const AN_QUAN = 'pages/menu/an-quan';
 
 const TILES: readonly [tile: string, route: string][] = [
   ['设备种类', `${SHE_BEI}/shebei-zhonglei/shebei-zhonglei`],
@@ -20,6 +21,9 @@ const TILES: readonly [tile: string, route: string][] = [
   ['核查计划', `${SHE_BEI}/hecha-jihua/hecha-jihua`],
   ['维修报废', `${SHE_BEI}/weixiu-baofei/weixiu-baofei`],
   ['过程统计', `${SHE_BEI}/guochen-tongji/guochen-tongji`],
+  ['安全检查', `${AN_QUAN}/anquan-jiancha/anquan-jiancha`],
+  ['安全培训', `${AN_QUAN}/anquan-peixun/anquan-peixun`],
+  ['安全知识', `${AN_QUAN}/anquan-zhishi/anquan-zhishi`],
 ];
 
 /** pages of the menu that are no table: drawn once their first reply has come */
@@ -205,4 +209,41 @@ test('equipment statistics: a tab and a type redraw the pies', async ({ signedIn
   expect(asks.at(-1)).toEqual({ type: '2' });
   await driver.page.waitForTimeout(1100);
   await shot(driver, 'statistics-state-type');
+});
+
+test('safety: inspections up to today; a project number opens the project list, also an empty one; a training video previews', async ({ signedIn: driver }) => {
+  const asks = postsTo(driver.page, 'safetyCheck/getSafetyCheckPage');
+  const projects = postsTo(driver.page, 'project/getProjectPage');
+  const inspections = await open(driver, `${AN_QUAN}/anquan-jiancha/anquan-jiancha`);
+  await expect(rows(inspections).first()).toBeVisible();
+  expect(asks[0]).toMatchObject({ startDate: '', endDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), dpid: '', pname: '' });
+  const shown = safetyChecks.filter((c) => c.inspectionTime.slice(0, 10) <= String(asks[0].endDate));
+  const bare = shown.findIndex((c) => c.pid === '');
+  expect(bare).toBeGreaterThanOrEqual(0);
+  await (await tableCell(rows(inspections).nth(bare), '项目编号')).click();
+  await driver.app.expectRoute('pages/manage/project-records/project-records');
+  await expect.poll(() => projects.length).toBeGreaterThan(0);
+  expect(projects[0]).toMatchObject({ pid: '' });
+  await driver.page.goBack();
+  await driver.app.expectRoute(`${AN_QUAN}/anquan-jiancha/anquan-jiancha`);
+  const numbered = shown.findIndex((c) => c.pid !== '');
+  await (await tableCell(rows(driver.activePage()).nth(numbered), '项目编号')).click();
+  await driver.app.expectRoute('pages/manage/project-records/project-records');
+  await expect.poll(() => projects.at(-1)?.pid).toBe(shown[numbered].pid);
+  await driver.page.goBack();
+
+  const trainings = await open(driver, `${AN_QUAN}/anquan-peixun/anquan-peixun`);
+  await expect(rows(trainings).first()).toBeVisible();
+  const videoOnly = safetyTrainings.findIndex((t) => t.videoFileId !== undefined && t.materialFileId === undefined);
+  const row = rows(trainings).nth(videoOnly);
+  await expect((await tableCell(row, '培训资料')).locator('[data-test=table-button]')).toHaveCount(0);
+  await expect((await tableCell(row, '视频')).locator('[data-test=table-button]')).toHaveText(['下载', '预览']);
+  await shot(driver, 'trainings');
+  await (await tableCell(row, '视频')).getByText('预览').click();
+  const viewer = driver.page.locator('[data-test=document-viewer]');
+  await expect(viewer).toBeVisible();
+  await expect(driver.page.locator('[data-test=document-viewer-title]')).toHaveText(safetyTrainings[videoOnly].videoFileName ?? '');
+  await shot(driver, 'training-video');
+  await driver.page.click('[data-test=document-viewer-close]');
+  await expect(viewer).toBeHidden();
 });

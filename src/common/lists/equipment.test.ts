@@ -3,7 +3,7 @@ import { installFakePlatform } from '@/platform/testing';
 import { resetGlobalData } from '@/store/globalData';
 import { util } from '@/common/util';
 import { drawList, type DrawnList } from '@/components/vexoTable/testing';
-import { calibrationPlan, checkPlan, equipmentKinds, equipmentRegister, repairScrapping } from './equipment';
+import { calibrationPlan, checkPlan, equipmentKinds, equipmentRegister, repairScrapping, safetyCheck, safetyKnowledge, safetyTraining } from './equipment';
 
 // The equipment and safety lists' declarations: what their cells show, which buttons a record
 // shows, and what their taps do.
@@ -126,5 +126,69 @@ describe('plans and repairs', () => {
     const shown = totals(drawn);
     expect(shown[0]).toBe('合计');
     expect(shown.slice(1).every((t) => t === '-')).toBe(true);
+  });
+});
+
+describe('safety records', () => {
+  const REGISTER = '/pages/manage/project-records/project-records';
+
+  it.each<[string, Record<string, unknown>, string[][]]>([
+    ['material only', { materialFileId: '1' }, [['下载', '预览'], [], []]],
+    ['a video only', { videoFileId: '2', materialFileId: '' }, [[], ['下载', '预览'], []]],
+    ['all three', { materialFileId: '1', videoFileId: '2', recordFileId: '3' }, [['下载', '预览'], ['下载', '预览'], ['下载', '预览']]],
+    ['none, with a record file key of another list', { fileId: '9' }, [[], [], []]],
+  ])('trainings, %s: each file column decides by its own id, 下载 before 预览', async (_case, files, shown) => {
+    const list = await drawList(safetyTraining, [{ theme: 't', ...files }]);
+    expect(['培训资料', '视频', '培训记录'].map((column) => buttons(list, 0, column))).toEqual(shown);
+  });
+
+  it('a training file button opens its own pair, once', async () => {
+    const list = await drawList(safetyTraining, [{ materialFileId: '1', materialFileName: 'm.pdf', videoFileId: '2', videoFileName: 'v.mp4', recordFileId: '3', recordFileName: 'r.pdf' }]);
+    await list.tap(0, '视频', '预览');
+    await list.tap(0, '培训记录', '下载');
+    await list.tap(0, '培训资料', '预览');
+    expect(operationFile.mock.calls).toEqual([
+      ['v.mp4', '2'],
+      ['r.pdf', '3', 'local'],
+      ['m.pdf', '1'],
+    ]);
+  });
+
+  it('knowledge: 下载 and 预览 follow fileId and open the document once each, by the shared clause', async () => {
+    const list = await drawList(safetyKnowledge, [
+      { name: 'a', fileId: '5', fileName: 'k.pdf' },
+      { name: 'b', fileId: '' },
+    ]);
+    expect([buttons(list, 0, '文件'), buttons(list, 1, '文件')]).toEqual([['下载', '预览'], []]);
+    await list.tap(0, '文件', '预览');
+    await list.tap(0, '文件', '下载');
+    expect(operationFile.mock.calls).toEqual([
+      ['k.pdf', '5'],
+      ['k.pdf', '5', 'local'],
+    ]);
+  });
+
+  it.each<[string, string, string]>([
+    ['a project number', 'B2024/01 #2', `${REGISTER}?pid=B2024%2F01%20%232`],
+    ['an empty number', '', `${REGISTER}?pid=`],
+  ])('inspections: %s opens the project register, encoded', async (_case, pid, opened) => {
+    const list = await drawList(safetyCheck, [{ pid, pname: 'x' }]);
+    await list.tap(0, '序号');
+    await list.tap(0, '项目名称');
+    expect(list.opened()).toEqual([]);
+    await list.tap(0, '项目编号');
+    expect(list.opened()).toEqual([opened]);
+  });
+
+  it('inspections: the rectification columns show the evaluation; the report previews by the file rule', async () => {
+    const list = await drawList(safetyCheck, [
+      { pid: 'B1', evaluateStr: '合格', fileId: '7', fileName: 'c.pdf', inspectionTime: '2024-01-15T00:00:00' },
+      { pid: 'B2', evaluateStr: '不合格' },
+    ]);
+    expect(['总体评价', '整改项', '整改日期', '整改报告'].map((c) => list.cell(0, c).text())).toEqual(['合格', '合格', '合格', '合格']);
+    expect(list.cell(0, '检查日期').text()).toBe('2024-01-15');
+    expect([buttons(list, 0, '检查报告'), buttons(list, 1, '检查报告')]).toEqual([['预览'], []]);
+    await list.tap(0, '检查报告', '预览');
+    expect(operationFile.mock.calls).toEqual([['c.pdf', '7']]);
   });
 });

@@ -1,4 +1,7 @@
-import { openPage, preview, recordField, tapped } from '@/common/tableOperate/actions';
+import { navigate, openPage, preview, recordField, tapped } from '@/common/tableOperate/actions';
+import { PROJECT_REGISTER_ROUTE } from '@/common/tableOperate/shared';
+import type { CellAction } from '@/common/tableOperate/types';
+import { pageUrl } from '@/common/address';
 import { cellOf, date, index, operate, type ServerRecord } from '@/common/tbodyData/format';
 import type { QueryData, TableRow } from '@/common/table/types';
 import { defineList } from './defineList';
@@ -251,15 +254,85 @@ export function processRow(record: ServerRecord, filter: Readonly<QueryData>): T
 
 export const processStatistics = defineList('getEquipmentProcessStatisticPage', { row: processRow });
 
+// ---- safety records ----
+
+/** the project register of the tapped number, also for an empty one (the register then opens on pid "") */
+const openProjectRegister: CellAction = (tap) => navigate(pageUrl(PROJECT_REGISTER_ROUTE, { pid: tap.value }));
+
+/**
+ * The record field of the inspections' rectification columns (整改项, 整改日期, 整改报告): the overall
+ * evaluation until the record's own fields for them are known.
+ */
+export const RECTIFICATION_SOURCE = 'evaluateStr';
+
+/** the safety inspections of projects; the frozen project number opens the project register */
+export const safetyCheck = defineList('getSafetyCheckPage', {
+  columns: [
+    countedIndex,
+    { name: '项目编号', width: 128, fixation: true, isJump: true, cell: 'pid', tap: openProjectRegister },
+    { name: '项目名称', width: 410, textAlign: 'left', cell: 'pname' },
+    { name: '部门', width: 96, cell: 'dname' },
+    { name: '项目负责人', width: 154, cell: 'managerSname' },
+    { name: '检查日期', width: 170, cell: date('inspectionTime') },
+    { name: '检查人员', width: 128, cell: 'inspectorSname' },
+    { name: '现场负责人', width: 154, cell: 'siteManagerSname' },
+    { name: '总体评价', width: 128, cell: 'evaluateStr' },
+    { name: '整改项', width: 128, cell: RECTIFICATION_SOURCE },
+    { name: '整改日期', width: 128, cell: RECTIFICATION_SOURCE },
+    { name: '整改报告', width: 128, cell: RECTIFICATION_SOURCE },
+    { name: '检查报告', width: 122, operate: '预览', cell: operate, tap: preview('fileName', 'fileId') },
+  ],
+});
+export const safetyCheckColumns = safetyCheck.columns;
+
+const SAFETY_FILE_LABELS = ['下载', '预览'];
+
+/** a safety column of "下载" then "预览" for one file pair */
+function safetyFileColumn(name: string, nameField: string, idField: string): ListColumn {
+  return { name, width: 220, operate: SAFETY_FILE_LABELS, cell: operate, tap: fileButtons(nameField, idField) };
+}
+
+/** the safety trainings; each of the three files by its own id */
+export const safetyTraining = defineList('getSafetyTrainingPage', {
+  columns: [
+    countedIndex,
+    { name: '培训日期', width: 170, cell: date('trainingTime') },
+    { name: '发起部门', width: 128, cell: 'dname' },
+    { name: '培训类型', width: 178, cell: 'typeStr' },
+    { name: '培训对象', width: 148, cell: 'traineesStr' },
+    { name: '主题', width: 410, textAlign: 'left', cell: 'theme' },
+    { name: '培训方式', width: 128, cell: 'methodStr' },
+    safetyFileColumn('培训资料', 'materialFileName', 'materialFileId'),
+    safetyFileColumn('视频', 'videoFileName', 'videoFileId'),
+    safetyFileColumn('培训记录', 'recordFileName', 'recordFileId'),
+  ],
+  profile: { fileColumns: { 培训资料: ['materialFileId'], 视频: ['videoFileId'], 培训记录: ['recordFileId'] } },
+});
+export const safetyTrainingColumns = safetyTraining.columns;
+
+/** the safety knowledge documents; "下载" and "预览" are the shared clause of the record's own file */
+export const safetyKnowledge = defineList('getSafetyKnowledgePage', {
+  columns: [
+    countedIndex,
+    { name: '登记日期', width: 170, cell: date('inspectionTime') },
+    { name: '资料名称', width: 410, textAlign: 'left', cell: 'name' },
+    { name: '资料类别', width: 128, cell: 'categoryStr' },
+    { name: '适用项目种类', width: 170, cell: 'typeStr' },
+    { name: '适用人群', width: 380, textAlign: 'left', cell: 'crowd' },
+    { name: '文件', width: 220, operate: SAFETY_FILE_LABELS, cell: operate },
+  ],
+});
+export const safetyKnowledgeColumns = safetyKnowledge.columns;
+
 export const equipmentLists: readonly ListDeclaration[] = [
   equipmentBorrow,
-  defineList('getSafetyTrainingPage', {
-    profile: { fileColumns: { 培训资料: ['materialFileId'], 视频: ['videoFileId'], 培训记录: ['recordFileId'] } },
-  }),
+  safetyTraining,
   equipmentKinds,
   equipmentRegister,
   calibrationPlan,
   checkPlan,
   repairScrapping,
   processStatistics,
+  safetyCheck,
+  safetyKnowledge,
 ];

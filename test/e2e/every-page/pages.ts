@@ -46,6 +46,9 @@ import { registerFilter as deviceRegisterFilter } from '../../../src/pages/menu/
 import { planFilter } from '../../../src/pages/menu/she-bei/yanjiao-jihua/filter';
 import { repairFilter } from '../../../src/pages/menu/she-bei/weixiu-baofei/filter';
 import { processFilter } from '../../../src/pages/menu/she-bei/guochen-tongji/filter';
+import { inspectionFilter } from '../../../src/pages/menu/an-quan/anquan-jiancha/filter';
+import { trainingFilter } from '../../../src/pages/menu/an-quan/anquan-peixun/filter';
+import { knowledgeFilter } from '../../../src/pages/menu/an-quan/anquan-zhishi/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -149,6 +152,9 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/she-bei/hecha-jihua/hecha-jihua-search/hecha-jihua-search': searchRow(planFilter()),
   'pages/menu/she-bei/weixiu-baofei/weixiu-baofei-search/weixiu-baofei-search': searchRow(repairFilter()),
   'pages/menu/she-bei/guochen-tongji/guochen-tongji-search/guochen-tongji-search': searchRow(processFilter()),
+  'pages/menu/an-quan/anquan-jiancha/anquan-jiancha-search/anquan-jiancha-search': searchRow(inspectionFilter(TODAY)),
+  'pages/menu/an-quan/anquan-peixun/anquan-peixun-search/anquan-peixun-search': searchRow(trainingFilter()),
+  'pages/menu/an-quan/anquan-zhishi/anquan-zhishi-search/anquan-zhishi-search': searchRow(knowledgeFilter()),
 };
 
 export interface BuiltPage {
