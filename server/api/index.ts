@@ -23,6 +23,7 @@ import { optionsApi } from './options';
 import { outsideSystemsApi } from './outsideSystems';
 import { equipmentLendingApi } from './equipmentLending';
 import { equipmentTypesApi } from './equipmentTypes';
+import { equipmentRecordsApi } from './equipmentRecords';
 import { projectApi } from './project';
 import { projectDetailApi } from './projectDetail';
 import { proprietorApi } from './proprietor';
@@ -112,6 +113,7 @@ export const apiModules: readonly ApiModule[] = [
   enterpriseDynamicApi,
   newsBulletinApi,
   questionnaireApi,
+  equipmentRecordsApi,
 ];
 
 /**

@@ -75,6 +75,14 @@ import { personnelFilter } from '../../../src/pages/menu/ren-shi/renshi-chaxun/f
 import { newsFilter } from '../../../src/pages/menu/xing-zheng/qiye-dongtai/filter';
 import { noticeFilter } from '../../../src/pages/menu/xing-zheng/xiaoxi-gonggao/filter';
 import { questionnaireFilter } from '../../../src/pages/menu/xing-zheng/wenjuan-tiaoyan/filter';
+import { kindFilter } from '../../../src/pages/menu/she-bei/shebei-zhonglei/filter';
+import { registerFilter as deviceRegisterFilter } from '../../../src/pages/menu/she-bei/shebei-dengji/filter';
+import { planFilter } from '../../../src/pages/menu/she-bei/yanjiao-jihua/filter';
+import { repairFilter } from '../../../src/pages/menu/she-bei/weixiu-baofei/filter';
+import { processFilter } from '../../../src/pages/menu/she-bei/guochen-tongji/filter';
+import { inspectionFilter } from '../../../src/pages/menu/an-quan/anquan-jiancha/filter';
+import { trainingFilter } from '../../../src/pages/menu/an-quan/anquan-peixun/filter';
+import { knowledgeFilter } from '../../../src/pages/menu/an-quan/anquan-zhishi/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -233,6 +241,16 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/xing-zheng/wenjuan-tiaoyan/wenjuan-tiaoyan-edit/wenjuan-tiaoyan-edit': { tid: '2', title: '办公用品需求调研' },
   'pages/menu/xing-zheng/wenjuan-tiaoyan/wenjuan-tiaoyan-read/wenjuan-tiaoyan-read': { tid: '3', title: '安全培训效果评估' },
   'pages/menu/xing-zheng/wenjuan-tiaoyan/wenjuan-tiaoyan-detail/wenjuan-tiaoyan-detail': { tid: '3' },
+  // equipment registers, plans and statistics, and the safety records: the searches with their lists' opening filters
+  'pages/menu/she-bei/shebei-zhonglei/shebei-zhonglei-search/shebei-zhonglei-search': searchRow(kindFilter()),
+  'pages/menu/she-bei/shebei-dengji/shebei-dengji-search/shebei-dengji-search': searchRow(deviceRegisterFilter({})),
+  'pages/menu/she-bei/yanjiao-jihua/yanjiao-jihua-search/yanjiao-jihua-search': searchRow(planFilter()),
+  'pages/menu/she-bei/hecha-jihua/hecha-jihua-search/hecha-jihua-search': searchRow(planFilter()),
+  'pages/menu/she-bei/weixiu-baofei/weixiu-baofei-search/weixiu-baofei-search': searchRow(repairFilter()),
+  'pages/menu/she-bei/guochen-tongji/guochen-tongji-search/guochen-tongji-search': searchRow(processFilter()),
+  'pages/menu/an-quan/anquan-jiancha/anquan-jiancha-search/anquan-jiancha-search': searchRow(inspectionFilter(TODAY)),
+  'pages/menu/an-quan/anquan-peixun/anquan-peixun-search/anquan-peixun-search': searchRow(trainingFilter()),
+  'pages/menu/an-quan/anquan-zhishi/anquan-zhishi-search/anquan-zhishi-search': searchRow(knowledgeFilter()),
 };
 
 export interface BuiltPage {
