@@ -35,6 +35,8 @@ import { cooperationUnitApi } from './cooperationUnit';
 import { salaryRegisterApi } from './salaryRegister';
 import { otherIncomeApi } from './otherIncome';
 import { annualCashApi } from './annualCash';
+import { projectBusinessApi } from './projectBusiness';
+import { projectManagementApi } from './projectManagement';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -72,6 +74,8 @@ export const apiModules: readonly ApiModule[] = [
   salaryRegisterApi,
   otherIncomeApi,
   annualCashApi,
+  projectBusinessApi,
+  projectManagementApi,
 ];
 
 /**

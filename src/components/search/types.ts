@@ -8,7 +8,10 @@ export type { QueryData } from '@/common/table/types';
 /** One entry of an option list, as the server sends it (see `optionShapeOf` for the shapes). */
 export type OptionItem = Readonly<Record<string, unknown>>;
 
-export type SearchKind = 'input' | 'inputSearch' | 'date' | 'select' | 'radio' | 'switch' | 'readonly';
+export type SearchKind = 'input' | 'inputSearch' | 'date' | 'select' | 'radio' | 'switch' | 'tick' | 'project' | 'readonly';
+
+/** when the project picker asks its next page by itself: at every show of its page, or once when it loads */
+export type ProjectFirstPage = 'everyShow' | 'onLoad';
 
 /** A field shown only while another field of the filter holds one of the values (1 and "1" alike). */
 export interface SearchFieldCondition {
@@ -84,6 +87,10 @@ export interface SearchFieldSpec {
   /** switch: what it sends while on and while off; 1 and 0 unless given */
   switchOn?: string | number;
   switchOff?: string | number;
+  /** project: when the picker asks its next page by itself ("everyShow" unless given) */
+  pickerFirstPage?: ProjectFirstPage;
+  /** the field starts empty (a drop-down at its placeholder) whatever the filter holds; the filter keeps its value until the field reports one */
+  startsEmpty?: boolean;
   /** shown only while this holds; a hidden field keeps its value in the filter */
   showWhen?: SearchFieldCondition;
 }

@@ -38,6 +38,8 @@ import { statisticFilter } from '../../../src/pages/menu/cai-wu/xinzi-tongji/fil
 import { salaryQueryFilter } from '../../../src/pages/menu/cai-wu/xinzi-chaxun/filter';
 import { receiptFilter } from '../../../src/pages/menu/cai-wu/zhuanxiang-shoukuan/filter';
 import { cashFilter } from '../../../src/pages/menu/cai-wu/xianjin-mingxi/filter';
+import { businessFilter } from '../../../src/pages/production/project-business/filter';
+import { paymentsFilter } from '../../../src/pages/production/project-payments/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -130,6 +132,9 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   // finance: a reimbursement day with its time of day, the searches
   // with their lists' opening filters
   ...financeRows(),
+  // production: the searches with their lists' opening filters, a sign-off and an archiving request
+  'pages/production/project-business/project-business-search/project-business-search': searchRow(businessFilter({}, TODAY)),
+  'pages/production/project-payments/project-payments-search/project-payments-search': searchRow(paymentsFilter(TODAY)),
 };
 
 export interface BuiltPage {

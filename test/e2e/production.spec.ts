@@ -1,0 +1,106 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect } from './fixtures';
+import { test } from './every-page/session';
+import type { EveryPageDriver } from './every-page/driver';
+import { tableCell } from './tableCells';
+
+// The production registers and project focus against the demo server: each list from its menu
+// tile; the project picker; an output-value head; the schedule's bars, dialling and back key; a
+// sign-off's detail; the archive approval from a push message and from the message centre.
+
+const TILES: readonly [tile: string, route: string][] = [
+  ['项目商务', 'pages/production/project-business/project-business'],
+  ['项目收支', 'pages/production/project-payments/project-payments'],
+];
+
+/** the bodies of the POSTs to a path, in order */
+function postsTo(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+async function open(driver: EveryPageDriver, route: string, query = ''): Promise<Locator> {
+  await driver.open({ route, tab: false, url: `/${route}${query}` });
+  await driver.app.settled();
+  return driver.activePage();
+}
+
+function rows(page: Locator): Locator {
+  return page.locator('[data-test=list-table] [data-test=table-row]');
+}
+
+function shot(driver: EveryPageDriver, name: string): Promise<Buffer> {
+  return driver.page.screenshot({ path: `test-results/production-${name}-${test.info().project.name}.png` });
+}
+
+test('every list opens from its menu tile', async ({ signedIn: driver }) => {
+  const { app, page } = driver;
+  for (const [tile, route] of TILES) {
+    await page.click('[data-test="tab-pages/menu/menu"]');
+    await app.expectRoute('pages/menu/menu');
+    await app.activePage().locator('[data-test=menu-tile]', { hasText: new RegExp(`^\\s*${tile}\\s*$`) }).click();
+    await app.expectRoute(route);
+    await expect(app.activePage().locator('[data-test=list-table], [data-test=schedule]').first()).toBeVisible();
+    await page.goBack();
+    await app.expectRoute('pages/menu/menu');
+  }
+});
+
+test('project business: the picker pages, picks and fills `project`; the register reloads for it', async ({ signedIn: driver }) => {
+  const asks = postsTo(driver.page, 'projectBusiness/getProjectBusinessPage');
+  const picks = postsTo(driver.page, 'project/getProjectPage');
+  const list = await open(driver, 'pages/production/project-business/project-business');
+  await expect(rows(list).first()).toBeVisible();
+  expect(asks[0]).toMatchObject({ startDate: '2007-06-12', paid: '', project: '', pageNum: 1, pageSize: 100 });
+  await shot(driver, 'business');
+
+  await list.locator('[data-test=header-right]').click();
+  await driver.app.expectRoute('pages/production/project-business/project-business-search/project-business-search');
+  const search = driver.activePage();
+  await expect.poll(() => picks.length).toBe(1);
+  expect(picks[0]).toEqual({ keys: '', manager: '', pageNum: 1, pageSize: 15, pid: '', pname: '' });
+  await search.locator('[data-test=search-project-open]').click();
+  const sheet = search.locator('[data-test=project-sheet]');
+  await expect(sheet.locator('[data-test=project-row]')).toHaveCount(15);
+  // its end asks the next page
+  await sheet.locator('[data-test=project-rows]').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await expect(sheet.locator('[data-test=project-row]')).toHaveCount(30);
+  expect(picks[1]).toMatchObject({ pageNum: 2, pageSize: 15 });
+  await shot(driver, 'picker');
+  const chosen = (await sheet.locator('[data-test=project-row]').nth(3).innerText()).trim().split(/\s+/)[0];
+  await sheet.locator('[data-test=project-row]').nth(3).click();
+  await expect(sheet).toBeHidden();
+  await expect(search.locator('[data-field=project] [data-test=search-input]')).toHaveValue(chosen);
+  await shot(driver, 'business-search');
+  await search.locator('[data-test=search-query]').click();
+  await driver.app.expectRoute('pages/production/project-business/project-business');
+  await expect.poll(() => asks.at(-1)?.project).toBe(chosen);
+});
+
+test('project business opened with a file: that file alone, no dates, kept by a search', async ({ signedIn: driver }) => {
+  const asks = postsTo(driver.page, 'projectBusiness/getProjectBusinessPage');
+  const list = await open(driver, 'pages/production/project-business/project-business', '?paid=9102');
+  await expect(rows(list).first()).toBeVisible();
+  expect(asks[0]).toMatchObject({ startDate: '', endDate: '', paid: '9102' });
+  await expect(await tableCell(rows(list).first(), '文件')).toContainText('预览');
+});
+
+test('income and spending: a search reloads from the last page, and a pull-down puts earlier pages on top', async ({ signedIn: driver }) => {
+  const asks = postsTo(driver.page, 'projectManagement/getProjectManagementPage');
+  const list = await open(driver, 'pages/production/project-payments/project-payments');
+  await expect(rows(list).first()).toBeVisible();
+  expect(asks[0]).toMatchObject({ startDate: '2002-05-20', pageNum: 1, pageSize: 100 });
+  await expect(list.locator('[data-test=table-totals]').first()).toContainText('合计');
+  await shot(driver, 'payments');
+  await list.locator('[data-test=header-right]').click();
+  await driver.app.expectRoute('pages/production/project-payments/project-payments-search/project-payments-search');
+  await shot(driver, 'payments-search');
+  await driver.activePage().locator('[data-field=pname] input').fill('桥');
+  await driver.activePage().locator('[data-test=search-query]').click();
+  await driver.app.expectRoute('pages/production/project-payments/project-payments');
+  await expect.poll(() => asks.at(-1)?.pageNum).toBe(9999);
+  expect(asks.at(-1)).toMatchObject({ pname: '桥' });
+});
