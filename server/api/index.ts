@@ -37,6 +37,7 @@ import { otherIncomeApi } from './otherIncome';
 import { annualCashApi } from './annualCash';
 import { projectBusinessApi } from './projectBusiness';
 import { projectManagementApi } from './projectManagement';
+import { productionScheduleApi } from './productionSchedule';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -76,6 +77,7 @@ export const apiModules: readonly ApiModule[] = [
   annualCashApi,
   projectBusinessApi,
   projectManagementApi,
+  productionScheduleApi,
 ];
 
 /**

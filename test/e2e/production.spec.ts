@@ -11,6 +11,7 @@ import { tableCell } from './tableCells';
 const TILES: readonly [tile: string, route: string][] = [
   ['项目商务', 'pages/production/project-business/project-business'],
   ['项目收支', 'pages/production/project-payments/project-payments'],
+  ['员工产值', 'pages/production/employee-production/employee-production'],
 ];
 
 /** the bodies of the POSTs to a path, in order */
@@ -103,4 +104,32 @@ test('income and spending: a search reloads from the last page, and a pull-down 
   await driver.app.expectRoute('pages/production/project-payments/project-payments');
   await expect.poll(() => asks.at(-1)?.pageNum).toBe(9999);
   expect(asks.at(-1)).toMatchObject({ pname: '桥' });
+});
+
+test('output value: a project head opens the project list of its number; another year rebuilds the columns', async ({ signedIn: driver }) => {
+  const list = await open(driver, 'pages/production/employee-production/employee-production');
+  await expect(rows(list).first()).toBeVisible();
+  const heads = list.locator('[data-test=header-cell]');
+  const names = (await heads.allInnerTexts()).map((t) => t.trim());
+  const total = names.indexOf('合计');
+  expect(total).toBeGreaterThan(0);
+  const project = names[total + 1];
+  expect(project).toMatch(/^B/);
+  await shot(driver, 'output');
+  await heads.nth(total + 1).click();
+  await driver.app.expectRoute('pages/manage/project-records/project-records');
+  expect(driver.page.url()).toContain(`pid=${project}`);
+  await driver.page.goBack();
+  await driver.app.expectRoute('pages/production/employee-production/employee-production');
+
+  await list.locator('[data-test=header-right]').click();
+  await driver.app.expectRoute('pages/production/employee-production/employee-production-search/employee-production-search');
+  const search = driver.activePage();
+  await search.locator('[data-field=year] input').fill('2010');
+  await shot(driver, 'output-search');
+  await search.locator('[data-test=search-query]').click();
+  await driver.app.expectRoute('pages/production/employee-production/employee-production');
+  // a year without records: the five fixed heads and no rows
+  await expect(heads).toHaveCount(5);
+  await expect(rows(list)).toHaveCount(0);
 });

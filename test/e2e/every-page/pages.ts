@@ -40,6 +40,7 @@ import { receiptFilter } from '../../../src/pages/menu/cai-wu/zhuanxiang-shoukua
 import { cashFilter } from '../../../src/pages/menu/cai-wu/xianjin-mingxi/filter';
 import { businessFilter } from '../../../src/pages/production/project-business/filter';
 import { paymentsFilter } from '../../../src/pages/production/project-payments/filter';
+import { outputFilter } from '../../../src/pages/production/employee-production/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -135,6 +136,7 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   // production: the searches with their lists' opening filters, a sign-off and an archiving request
   'pages/production/project-business/project-business-search/project-business-search': searchRow(businessFilter({}, TODAY)),
   'pages/production/project-payments/project-payments-search/project-payments-search': searchRow(paymentsFilter(TODAY)),
+  'pages/production/employee-production/employee-production-search/employee-production-search': searchRow(outputFilter(TODAY, '4')),
 };
 
 export interface BuiltPage {
