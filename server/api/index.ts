@@ -38,6 +38,7 @@ import { annualCashApi } from './annualCash';
 import { projectBusinessApi } from './projectBusiness';
 import { projectManagementApi } from './projectManagement';
 import { productionScheduleApi } from './productionSchedule';
+import { technicalDocumentApi } from './technicalDocument';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -78,6 +79,7 @@ export const apiModules: readonly ApiModule[] = [
   projectBusinessApi,
   projectManagementApi,
   productionScheduleApi,
+  technicalDocumentApi,
 ];
 
 /**

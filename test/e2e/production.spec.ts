@@ -1,8 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect } from './fixtures';
+import { deviceCalls, expect, watchDevice } from './fixtures';
 import { test } from './every-page/session';
 import type { EveryPageDriver } from './every-page/driver';
 import { tableCell } from './tableCells';
+import { scheduleEntries } from '../../server/seed/productionSchedule';
 
 // The production registers and project focus against the demo server: each list from its menu
 // tile; the project picker; an output-value head; the schedule's bars, dialling and back key; a
@@ -12,6 +13,7 @@ const TILES: readonly [tile: string, route: string][] = [
   ['项目商务', 'pages/production/project-business/project-business'],
   ['项目收支', 'pages/production/project-payments/project-payments'],
   ['员工产值', 'pages/production/employee-production/employee-production'],
+  ['生产进度', 'pages/production/production-schedule/production-schedule'],
 ];
 
 /** the bodies of the POSTs to a path, in order */
@@ -132,4 +134,48 @@ test('output value: a project head opens the project list of its number; another
   // a year without records: the five fixed heads and no rows
   await expect(heads).toHaveCount(5);
   await expect(rows(list)).toHaveCount(0);
+});
+
+test('schedule: bars as wide as their numbers allow; the phone dials and opens the detail; the back key lands on the menu tab', async ({ signedIn: driver }) => {
+  const { app, page } = driver;
+  await watchDevice(page);
+  await page.click('[data-test="tab-pages/menu/menu"]');
+  await app.expectRoute('pages/menu/menu');
+  await app.activePage().locator('[data-test=menu-tile]', { hasText: /^\s*生产进度\s*$/ }).click();
+  await app.expectRoute('pages/production/production-schedule/production-schedule');
+  const schedule = app.activePage();
+  const items = schedule.locator('[data-test=schedule-item]');
+  await expect(items).toHaveCount(scheduleEntries.length);
+  await expect(items.first().locator('[data-test=schedule-line]')).toHaveText(new RegExp(`^1\\.${scheduleEntries[0].pid}，`));
+  const widthOf = (n: number) => items.nth(n).locator('[data-test=schedule-filled]').evaluate((el: HTMLElement) => el.style.width);
+  for (const [text, width] of [['0%', '0%'], ['45%', '45%'], ['100%', '100%'], ['', '0%'], ['abc', '0%'], ['130%', '100%']] as const) {
+    expect(await widthOf(scheduleEntries.findIndex((e) => e.schedule === text))).toBe(width);
+  }
+  await expect(items.nth(scheduleEntries.findIndex((e) => e.schedule === '130%'))).toContainText('130%');
+  await shot(driver, 'schedule');
+
+  const target = scheduleEntries.findIndex((e) => e.managerSidPhone.includes('+'));
+  await items.nth(target).locator('[data-test=schedule-phone]').click();
+  await expect.poll(async () => (await deviceCalls(page)).dialled).toEqual([scheduleEntries[target].managerSidPhone]);
+  const detail = schedule.locator('[data-test=schedule-detail]');
+  await expect(detail).toBeVisible();
+  await expect(detail.locator('[data-test=schedule-detail-title]')).toHaveText(
+    `${scheduleEntries[target].pid}，${scheduleEntries[target].managerSname}，${scheduleEntries[target].pname}，${scheduleEntries[target].schedule}`,
+  );
+  await shot(driver, 'schedule-detail');
+  await detail.locator('[data-test=schedule-detail-close]').click();
+  await expect(detail).toBeHidden();
+
+  // the search and its "返回" ask the schedule again
+  const asks = postsTo(page, 'productionSchedule/getProductionScheduleList');
+  await schedule.locator('[data-test=header-right]').click();
+  await app.expectRoute('pages/production/production-schedule/production-schedule-search/production-schedule-search');
+  await shot(driver, 'schedule-search');
+  await app.activePage().locator('[data-test=search-back]').click();
+  await app.expectRoute('pages/production/production-schedule/production-schedule');
+  await expect.poll(() => asks.length).toBe(1);
+  expect(asks[0]).toEqual({ dpid: '', managerSname: '' });
+
+  await page.goBack();
+  await app.expectRoute('pages/menu/menu');
 });

@@ -41,6 +41,7 @@ import { cashFilter } from '../../../src/pages/menu/cai-wu/xianjin-mingxi/filter
 import { businessFilter } from '../../../src/pages/production/project-business/filter';
 import { paymentsFilter } from '../../../src/pages/production/project-payments/filter';
 import { outputFilter } from '../../../src/pages/production/employee-production/filter';
+import { scheduleFilter } from '../../../src/pages/production/production-schedule/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -137,6 +138,7 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/production/project-business/project-business-search/project-business-search': searchRow(businessFilter({}, TODAY)),
   'pages/production/project-payments/project-payments-search/project-payments-search': searchRow(paymentsFilter(TODAY)),
   'pages/production/employee-production/employee-production-search/employee-production-search': searchRow(outputFilter(TODAY, '4')),
+  'pages/production/production-schedule/production-schedule-search/production-schedule-search': searchRow(scheduleFilter()),
 };
 
 export interface BuiltPage {
