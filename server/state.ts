@@ -61,6 +61,8 @@ export interface RootState {
   accounts: AccountBook;
   /** the messages each staff member has marked read: staff number -> message ids */
   messageReads: Map<string, Set<number>>;
+  /** the archiving requests decided: request id -> the decision's word and who made it */
+  archiveDecisions: Map<string, { state: string; sid: string }>;
 }
 
 const REQUEST_LOG_SIZE = 200;
@@ -76,6 +78,7 @@ function emptyRoot(): RootState {
     requests: [],
     accounts: { passwords: new Map(), registered: new Map() },
     messageReads: new Map(),
+    archiveDecisions: new Map(),
   };
 }
 
@@ -147,6 +150,7 @@ export function resetRoot(root: RootState, sid?: string): void {
     root.bindings.clear();
     root.requests.length = 0;
     root.messageReads.clear();
+    root.archiveDecisions.clear();
     return;
   }
   expireStaff(root, sid);
@@ -154,6 +158,7 @@ export function resetRoot(root: RootState, sid?: string): void {
   for (const [cid, owner] of root.bindings) if (owner === sid) root.bindings.delete(cid);
   root.requests = root.requests.filter((r) => r.sid !== sid);
   root.messageReads.delete(sid);
+  for (const [id, decision] of root.archiveDecisions) if (decision.sid === sid) root.archiveDecisions.delete(id);
 }
 
 /** The roots a control call names: one, or all when none is given. */

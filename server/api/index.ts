@@ -39,6 +39,7 @@ import { projectBusinessApi } from './projectBusiness';
 import { projectManagementApi } from './projectManagement';
 import { productionScheduleApi } from './productionSchedule';
 import { technicalDocumentApi } from './technicalDocument';
+import { technicalFileApi } from './technicalFile';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -80,6 +81,7 @@ export const apiModules: readonly ApiModule[] = [
   projectManagementApi,
   productionScheduleApi,
   technicalDocumentApi,
+  technicalFileApi,
 ];
 
 /**

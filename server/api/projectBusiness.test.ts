@@ -35,7 +35,7 @@ describe('projectBusiness/getProjectBusinessPage', () => {
   });
 
   it('gives the type and category lists', async () => {
-    expect((await get('projectBusiness/getFileTypeList')).data[0]).toEqual({ id: '1', name: '中标通知书' });
+    expect((await get('projectBusiness/getFileTypeList')).data[0]).toEqual({ name: '1', value: '中标通知书' });
     expect((await get('projectBusiness/getProjectCategoryList')).data[0]).toEqual({ yid: '1', yname: '检测' });
   });
 });

@@ -6,10 +6,10 @@ import { dateTimeText, seededRandom } from './random';
 // every seventh has no file at all and every eleventh an empty file id.
 
 export const BUSINESS_FILE_TYPES = [
-  { id: '1', name: '中标通知书' },
-  { id: '2', name: '委托书' },
-  { id: '3', name: '履约评价' },
-  { id: '4', name: '验收证书' },
+  { name: '1', value: '中标通知书' },
+  { name: '2', value: '委托书' },
+  { name: '3', value: '履约评价' },
+  { name: '4', value: '验收证书' },
 ] as const;
 
 export const BUSINESS_CATEGORIES = [
@@ -44,9 +44,9 @@ function generate(): BusinessFile[] {
       pid: project.pid,
       pname: project.pname,
       releaseTime: dateTimeText(released),
-      fileType: type.id,
-      fileTypeStr: type.name,
-      name: `${project.pname}${type.name}`,
+      fileType: type.name,
+      fileTypeStr: type.value,
+      name: `${project.pname}${type.value}`,
       projectCategory: category.yname,
       projectCategoryId: category.yid,
     };

@@ -6,9 +6,9 @@ import { addDays, dateTimeText, seededRandom } from './random';
 // ninth has no use date.
 
 export const SEAL_CATEGORIES = [
-  { id: '1', name: '公章' },
-  { id: '2', name: '技术专用章' },
-  { id: '3', name: '资质章' },
+  { name: '1', value: '公章' },
+  { name: '2', value: '技术专用章' },
+  { name: '3', value: '资质章' },
 ] as const;
 
 const STATES = ['审签中', '已审签', '驳回'] as const;
@@ -56,8 +56,8 @@ function generate(): SignOff[] {
       name: `${project.pname}${random.pick(['检测报告', '监测方案', '设计图纸', '评估报告'])}`,
       fileCount: random.int(1, 8),
       filePage: random.int(4, 120),
-      sealCategory: category.id,
-      sealCategoryStr: category.name,
+      sealCategory: category.name,
+      sealCategoryStr: category.value,
       dpid: department.dpid,
       dname: department.dname,
       projectManagerSname: project.managerSname,

@@ -4,6 +4,7 @@ import { test } from './every-page/session';
 import type { EveryPageDriver } from './every-page/driver';
 import { tableCell } from './tableCells';
 import { scheduleEntries } from '../../server/seed/productionSchedule';
+import { signOffs } from '../../server/seed/technicalDocuments';
 
 // The production registers and project focus against the demo server: each list from its menu
 // tile; the project picker; an output-value head; the schedule's bars, dialling and back key; a
@@ -14,6 +15,7 @@ const TILES: readonly [tile: string, route: string][] = [
   ['项目收支', 'pages/production/project-payments/project-payments'],
   ['员工产值', 'pages/production/employee-production/employee-production'],
   ['生产进度', 'pages/production/production-schedule/production-schedule'],
+  ['技术审签', 'pages/production/technical-documents/technical-documents'],
 ];
 
 /** the bodies of the POSTs to a path, in order */
@@ -178,4 +180,24 @@ test('schedule: bars as wide as their numbers allow; the phone dials and opens t
 
   await page.goBack();
   await app.expectRoute('pages/menu/menu');
+});
+
+test('sign-off: every request sends `dean` empty; 明细 opens the detail of its row', async ({ signedIn: driver }) => {
+  const asks = postsTo(driver.page, 'technicalDocument/getTechnicalDocumentPage');
+  const list = await open(driver, 'pages/production/technical-documents/technical-documents');
+  await expect(rows(list).first()).toBeVisible();
+  expect(asks[0]).toMatchObject({ dean: '', category: '', pageNum: 1 });
+  await expect(list.locator('[data-test=table-totals]').first()).toContainText('合计');
+  await shot(driver, 'sign-off');
+  await (await tableCell(rows(list).nth(1), '操作')).getByText('明细').click();
+  await driver.app.expectRoute('pages/production/technical-documents/technical-documents-detail/technical-documents-detail');
+  const detail = driver.activePage();
+  await expect(detail.locator('[data-test=sign-off-basic]')).toContainText(signOffs[1].name);
+  await expect(detail.locator('[data-test=sign-off-basic]')).toContainText(`设计院院长：${signOffs[1].dean}`);
+  await shot(driver, 'sign-off-detail');
+  await driver.page.goBack();
+  await driver.app.expectRoute('pages/production/technical-documents/technical-documents');
+  await list.locator('[data-test=header-right]').click();
+  await driver.app.expectRoute('pages/production/technical-documents/technical-documents-search/technical-documents-search');
+  await shot(driver, 'sign-off-search');
 });

@@ -42,6 +42,8 @@ import { businessFilter } from '../../../src/pages/production/project-business/f
 import { paymentsFilter } from '../../../src/pages/production/project-payments/filter';
 import { outputFilter } from '../../../src/pages/production/employee-production/filter';
 import { scheduleFilter } from '../../../src/pages/production/production-schedule/filter';
+import { signOffFilter } from '../../../src/pages/production/technical-documents/filter';
+import { signOffs } from '../../../server/seed/technicalDocuments';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -139,6 +141,8 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/production/project-payments/project-payments-search/project-payments-search': searchRow(paymentsFilter(TODAY)),
   'pages/production/employee-production/employee-production-search/employee-production-search': searchRow(outputFilter(TODAY, '4')),
   'pages/production/production-schedule/production-schedule-search/production-schedule-search': searchRow(scheduleFilter()),
+  'pages/production/technical-documents/technical-documents-search/technical-documents-search': searchRow(signOffFilter()),
+  'pages/production/technical-documents/technical-documents-detail/technical-documents-detail': { id: signOffs[0].id },
 };
 
 export interface BuiltPage {

@@ -13,7 +13,7 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
   fake.http
-    .on('projectBusiness/getFileTypeList', reply({ code: 0, data: [{ id: '1', name: '中标通知书' }, { id: '2', name: '委托书' }] }))
+    .on('projectBusiness/getFileTypeList', reply({ code: 0, data: [{ name: '1', value: '中标通知书' }, { name: '2', value: '委托书' }] }))
     .on('projectBusiness/getProjectCategoryList', reply({ code: 0, data: [{ yid: '3', yname: '设计' }] }))
     .on('project/getProjectPage', (req) => {
       const pageNum = (req.data as { pageNum: number }).pageNum;
@@ -69,6 +69,10 @@ describe('project business search', () => {
     await page.type('project', 'B1');
     await page.query();
     expect(page.listFilter.value).toEqual({ ...filter, project: 'B1' });
+    const again = await open(filter);
+    await again.choose('fileType', '中标通知书');
+    await again.query();
+    expect(again.listFilter.value.fileType).toBe('1');
   });
 });
 
