@@ -40,6 +40,7 @@ import { projectManagementApi } from './projectManagement';
 import { productionScheduleApi } from './productionSchedule';
 import { technicalDocumentApi } from './technicalDocument';
 import { technicalFileApi } from './technicalFile';
+import { projectFocusApi } from './projectFocus';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -82,6 +83,7 @@ export const apiModules: readonly ApiModule[] = [
   productionScheduleApi,
   technicalDocumentApi,
   technicalFileApi,
+  projectFocusApi,
 ];
 
 /**

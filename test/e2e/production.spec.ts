@@ -16,6 +16,7 @@ const TILES: readonly [tile: string, route: string][] = [
   ['员工产值', 'pages/production/employee-production/employee-production'],
   ['生产进度', 'pages/production/production-schedule/production-schedule'],
   ['技术审签', 'pages/production/technical-documents/technical-documents'],
+  ['文件存档', 'pages/production/wenjian-cundang/wenjian-cundang'],
 ];
 
 /** the bodies of the POSTs to a path, in order */
@@ -200,4 +201,75 @@ test('sign-off: every request sends `dean` empty; 明细 opens the detail of its
   await list.locator('[data-test=header-right]').click();
   await driver.app.expectRoute('pages/production/technical-documents/technical-documents-search/technical-documents-search');
   await shot(driver, 'sign-off-search');
+});
+
+const APPROVAL = 'pages/production/wenjian-cundang/wenjian-cundang-approval/wenjian-cundang-approval';
+
+test('archive: the register opens with every member empty; its file buttons only where the tested id is set', async ({ signedIn: driver }) => {
+  const asks = postsTo(driver.page, 'technicalFile/getTechnicalFilePage');
+  const list = await open(driver, 'pages/production/wenjian-cundang/wenjian-cundang');
+  await expect(rows(list).first()).toBeVisible();
+  expect(asks[0]).toEqual({ pageNum: 1, pageSize: 100, dpid: '', edt: '', fieName: '', fileState: '', prjName: '', sdt: '', sname: '', type: '' });
+  await shot(driver, 'archive');
+  // the sixth record carries no file field, the fourth an empty first one
+  await expect((await tableCell(rows(list).nth(5), '文件')).locator('[data-test=table-button]')).toHaveCount(0);
+  await expect((await tableCell(rows(list).nth(3), '文件')).locator('[data-test=table-button]')).toHaveCount(0);
+  await expect((await tableCell(rows(list).nth(0), '文件')).locator('[data-test=table-button]')).toHaveCount(2);
+  await list.locator('[data-test=header-right]').click();
+  await driver.app.expectRoute('pages/production/wenjian-cundang/wenjian-cundang-search/wenjian-cundang-search');
+  await shot(driver, 'archive-search');
+});
+
+test('archive approval from the message centre: the request of its notice with its two buttons', async ({ signedIn: driver }) => {
+  const messages = await open(driver, 'pages/index/message/message');
+  await messages.locator('[data-test=message][data-action=TECHNICAL_FILE]').first().click();
+  await driver.app.expectRoute(APPROVAL);
+  expect(driver.page.url()).toMatch(/primaryKey=\d+/);
+  const approval = driver.activePage();
+  await expect(approval.locator('[data-test=archive-request]')).toContainText('申请人');
+  await expect(approval.locator('[data-test=approval-agree]')).toBeEnabled();
+  await shot(driver, 'approval');
+});
+
+test('archive approval from a push message: 同意 once for a double tap, 操作成功 and back; reopened, no buttons; a refused decision keeps them', async ({ signedIn: driver }) => {
+  const { app, page } = driver;
+  // each layout decides requests of its own
+  const [agreed, refused] = test.info().project.name === 'ios' ? ['72', '73'] : ['70', '71'];
+  const decisions = postsTo(page, 'technicalFile/wjcdRatify');
+  const pushOpen = async (primaryKey: string) => {
+    await app.push('click', { transmissionContent: JSON.stringify({ action: 'TECHNICAL_FILE', primaryKey }) });
+    await app.expectRoute(APPROVAL);
+    const approval = app.activePage();
+    await expect(approval.locator('[data-test=archive-request]')).toBeVisible();
+    return approval;
+  };
+  const first = await pushOpen(agreed);
+  const origin = await app.activePage().getAttribute('data-route');
+  await first.locator('[data-test=approval-agree]').dblclick();
+  await expect(page.locator('.van-toast', { hasText: '操作成功' })).toBeVisible();
+  await expect(first.locator('[data-test=approval-agree]')).toBeDisabled();
+  await expect.poll(() => app.activePage().getAttribute('data-route')).not.toBe(origin);
+  expect(decisions).toHaveLength(1);
+  expect(decisions[0]).toMatchObject({ state: 1, bid: `BID${agreed}` });
+
+  const again = await pushOpen(agreed);
+  await expect(again.locator('[data-test=archive-request]')).toBeVisible();
+  await expect(again.locator('[data-test=approval-bar]')).toHaveCount(0);
+  await page.goBack();
+
+  // a request decided elsewhere while its page is open: the refusal's message, the buttons stay
+  const open2 = await pushOpen(refused);
+  const token = await page.evaluate(() => {
+    const raw = localStorage.getItem('app:user-info');
+    const stored: unknown = raw === null ? null : JSON.parse(raw);
+    const record = (typeof stored === 'string' ? JSON.parse(stored) : stored) as { token?: string } | null;
+    return record?.token ?? '';
+  });
+  const detail = await (await page.request.post(`${app.base}/api/technicalFile/getTechnicalFileDetail`, { headers: { Authorization: `Bearer ${token}` }, data: { id: refused } })).json();
+  const { applySid, bid, fid, fileName } = detail.data;
+  await page.request.post(`${app.base}/api/technicalFile/wjcdRatify`, { headers: { Authorization: `Bearer ${token}` }, data: { applySid, bid, fid, fileName, state: 2 } });
+  await open2.locator('[data-test=approval-agree]').click();
+  await expect(page.locator('.van-toast', { hasText: '请勿重复审批' })).toBeVisible();
+  await expect(open2.locator('[data-test=approval-agree]')).toBeEnabled();
+  await app.expectRoute(APPROVAL);
 });

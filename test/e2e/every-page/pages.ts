@@ -44,6 +44,7 @@ import { outputFilter } from '../../../src/pages/production/employee-production/
 import { scheduleFilter } from '../../../src/pages/production/production-schedule/filter';
 import { signOffFilter } from '../../../src/pages/production/technical-documents/filter';
 import { signOffs } from '../../../server/seed/technicalDocuments';
+import { archiveFilter } from '../../../src/pages/production/wenjian-cundang/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -143,6 +144,9 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/production/production-schedule/production-schedule-search/production-schedule-search': searchRow(scheduleFilter()),
   'pages/production/technical-documents/technical-documents-search/technical-documents-search': searchRow(signOffFilter()),
   'pages/production/technical-documents/technical-documents-detail/technical-documents-detail': { id: signOffs[0].id },
+  'pages/production/wenjian-cundang/wenjian-cundang-search/wenjian-cundang-search': searchRow(archiveFilter()),
+  // a request still waiting for its decision, which no browser test decides
+  'pages/production/wenjian-cundang/wenjian-cundang-approval/wenjian-cundang-approval': { primaryKey: '64' },
 };
 
 export interface BuiltPage {
