@@ -17,6 +17,7 @@ const TILES: readonly [tile: string, route: string][] = [
   ['生产进度', 'pages/production/production-schedule/production-schedule'],
   ['技术审签', 'pages/production/technical-documents/technical-documents'],
   ['文件存档', 'pages/production/wenjian-cundang/wenjian-cundang'],
+  ['项目关注', 'pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu'],
 ];
 
 /** the bodies of the POSTs to a path, in order */
@@ -272,4 +273,43 @@ test('archive approval from a push message: 同意 once for a double tap, 操作
   await expect(page.locator('.van-toast', { hasText: '请勿重复审批' })).toBeVisible();
   await expect(open2.locator('[data-test=approval-agree]')).toBeEnabled();
   await app.expectRoute(APPROVAL);
+});
+
+test('project focus: today’s records; the picker asks once; a picked project travels as `project`; a number opens the project list', async ({ signedIn: driver }) => {
+  const asks = postsTo(driver.page, 'projectFocus/getProjectFocusPage');
+  const picks = postsTo(driver.page, 'project/getProjectPage');
+  const list = await open(driver, 'pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu');
+  await expect(rows(list).first()).toBeVisible();
+  const today = asks[0].endDate;
+  expect(asks[0]).toMatchObject({ analysis: false, startDate: today, pname: '' });
+  expect(asks[0]).not.toHaveProperty('project');
+  await shot(driver, 'focus');
+
+  await list.locator('[data-test=header-right]').click();
+  await driver.app.expectRoute('pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu-search/xiangmu-guanzhu-search');
+  const search = driver.activePage();
+  await expect.poll(() => picks.length).toBe(1);
+  await search.locator('[data-test=search-tick]').click();
+  await search.locator('[data-test=search-project-open]').click();
+  const sheet = search.locator('[data-test=project-sheet]');
+  await sheet.locator('[data-test=project-input-pid]').fill('B');
+  await sheet.locator('[data-test=project-query]').click();
+  await expect.poll(() => picks.at(-1)?.pid).toBe('B');
+  const first = sheet.locator('[data-test=project-row]').first();
+  const chosen = (await first.innerText()).trim().split(/\s+/)[0];
+  await first.click();
+  await shot(driver, 'focus-search');
+  await search.locator('[data-test=search-query]').click();
+  await driver.app.expectRoute('pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu');
+  await expect.poll(() => asks.at(-1)?.project).toBe(chosen);
+  expect(asks.at(-1)).toMatchObject({ analysis: true, pname: '' });
+  expect(picks).toHaveLength(2);
+
+  // back to all days: a number opens the project list of that text
+  await driver.page.goBack();
+  const all = await open(driver, 'pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu');
+  const number = (await (await tableCell(rows(all).first(), '项目编号')).innerText()).trim();
+  await (await tableCell(rows(all).first(), '项目编号')).click();
+  await driver.app.expectRoute('pages/manage/project-records/project-records');
+  expect(decodeURIComponent(driver.page.url())).toContain(`pid=${number}`);
 });

@@ -45,6 +45,7 @@ import { scheduleFilter } from '../../../src/pages/production/production-schedul
 import { signOffFilter } from '../../../src/pages/production/technical-documents/filter';
 import { signOffs } from '../../../server/seed/technicalDocuments';
 import { archiveFilter } from '../../../src/pages/production/wenjian-cundang/filter';
+import { focusFilter } from '../../../src/pages/menu/an-quan/xiangmu-guanzhu/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -147,6 +148,7 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/production/wenjian-cundang/wenjian-cundang-search/wenjian-cundang-search': searchRow(archiveFilter()),
   // a request still waiting for its decision, which no browser test decides
   'pages/production/wenjian-cundang/wenjian-cundang-approval/wenjian-cundang-approval': { primaryKey: '64' },
+  'pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu-search/xiangmu-guanzhu-search': searchRow(focusFilter(TODAY)),
 };
 
 export interface BuiltPage {
