@@ -95,7 +95,7 @@ test('project business opened with a file: that file alone, no dates, kept by a 
   await expect(await tableCell(rows(list).first(), '文件')).toContainText('预览');
 });
 
-test('income and spending: a search reloads from the last page, and a pull-down puts earlier pages on top', async ({ signedIn: driver }) => {
+test('income and spending: opened on page 1 with its totals; a search reloads from the last page', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'projectManagement/getProjectManagementPage');
   const list = await open(driver, 'pages/production/project-payments/project-payments');
   await expect(rows(list).first()).toBeVisible();

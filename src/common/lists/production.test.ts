@@ -48,6 +48,9 @@ describe('project income and spending', () => {
       total: { salesSettlement: 1234.5, receivable: 10.4 },
     });
     expect(list.cell(0, '销售结算').text()).toBe('12.345');
+    const totals = list.wrapper.findAll('[data-test=totals-cell], [data-test=totals-frozen-cell]').map((c) => c.text());
+    expect(totals).toEqual(expect.arrayContaining(['合计', '1235', '10']));
+    expect(totals).not.toContain('1234.5');
     await list.tap(0, '项目名称');
     await list.tap(0, '销售结算');
     await list.tap(0, '项目编号');
