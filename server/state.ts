@@ -140,6 +140,8 @@ export interface RootState {
   attendanceSigned: Map<string, Map<string, string>>;
   /** company news, notices and questionnaires with what the users wrote into them */
   boards: Boards;
+  /** the archiving requests decided: request id -> the decision's word and who made it */
+  archiveDecisions: Map<string, { state: string; sid: string }>;
 }
 
 const REQUEST_LOG_SIZE = 200;
@@ -161,6 +163,7 @@ function emptyRoot(): RootState {
     equipment: emptyEquipmentBook(),
     attendanceSigned: new Map(),
     boards: freshBoards(),
+    archiveDecisions: new Map(),
   };
 }
 
@@ -238,6 +241,7 @@ export function resetRoot(root: RootState, sid?: string): void {
     root.equipment = emptyEquipmentBook();
     root.attendanceSigned.clear();
     root.boards = freshBoards();
+    root.archiveDecisions.clear();
     return;
   }
   expireStaff(root, sid);
@@ -252,6 +256,7 @@ export function resetRoot(root: RootState, sid?: string): void {
   book.returns = book.returns.filter((r) => r.sid !== sid);
   book.uses = book.uses.filter((u) => u.sid !== sid);
   root.attendanceSigned.delete(sid);
+  for (const [id, decision] of root.archiveDecisions) if (decision.sid === sid) root.archiveDecisions.delete(id);
 }
 
 /** The roots a control call names: one, or all when none is given. */

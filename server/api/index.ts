@@ -56,6 +56,12 @@ import { partyConstructionApi } from './partyConstruction';
 import { laborUnionApi } from './laborUnion';
 import { workflowApi } from './workflow';
 import { smallChartsApi } from './smallCharts';
+import { projectBusinessApi } from './projectBusiness';
+import { projectManagementApi } from './projectManagement';
+import { productionScheduleApi } from './productionSchedule';
+import { technicalDocumentApi } from './technicalDocument';
+import { technicalFileApi } from './technicalFile';
+import { projectFocusApi } from './projectFocus';
 
 /** Every area of the API; each is mounted under every API root. Add an area here. */
 export const apiModules: readonly ApiModule[] = [
@@ -114,6 +120,12 @@ export const apiModules: readonly ApiModule[] = [
   newsBulletinApi,
   questionnaireApi,
   equipmentRecordsApi,
+  projectBusinessApi,
+  projectManagementApi,
+  productionScheduleApi,
+  technicalDocumentApi,
+  technicalFileApi,
+  projectFocusApi,
 ];
 
 /**

@@ -110,8 +110,14 @@ describe('project/getProjectPage', () => {
 
   it('serves the project picker’s small pages', async () => {
     const { pageInfo } = (await post('project/getProjectPage', { keys: '', manager: '', pid: '', pname: '', pageNum: 2, pageSize: 15 })).data;
-    expect(pageInfo).toMatchObject({ pageNum: 2, pageSize: 15 });
+    expect(pageInfo).toMatchObject({ pageNum: 2, pageSize: 15, isLastPage: false });
     expect(pageInfo.list[0]).toHaveProperty('managerSname');
+    const last = Math.ceil(pageInfo.total / 15);
+    const end = (await post('project/getProjectPage', { keys: '', manager: '', pid: '', pname: '', pageNum: last, pageSize: 15 })).data.pageInfo;
+    expect(end).toMatchObject({ pageNum: last, isLastPage: true });
+    expect(end.list.length).toBe(pageInfo.total - (last - 1) * 15);
+    const before = (await post('project/getProjectPage', { keys: '', manager: '', pid: '', pname: '', pageNum: last - 1, pageSize: 15 })).data.pageInfo;
+    expect(before.isLastPage).toBe(false);
   });
 
   it.each([{ startDate: '20-05-2002' }, { endDate: '2024-13-01' }])('refuses a malformed date %j with a message', async (filter) => {

@@ -15,8 +15,15 @@ interface OutputValueRecord {
 const GIVEN = ['建国', '海燕', '志强', '丽华', '俊杰', '雪梅', '文博', '晓东', '春燕', '国栋', '佳怡', '宏伟'];
 const FAMILY = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙'];
 
+/** a year in which nobody has an output value */
+export const EMPTY_OUTPUT_YEAR = 2010;
+/** the first record of every reply: a project value that rounds up from a half, a total that rounds down */
+export const HALF_VALUE = 12.5;
+export const TOTAL_ROUNDED_DOWN = 99.4;
+
 /** one year of one department: the same projects, in the same order, in every record */
 export function outputValueRecords(year: number, dpid: number | null): OutputValueRecord[] {
+  if (year === EMPTY_OUTPUT_YEAR) return [];
   const random = seededRandom(year * 31 + (dpid ?? 0));
   const chosen = departments.filter((d) => dpid === null || d.dpid === dpid);
   const numbered = projects.filter((p) => p.pid !== '');
@@ -33,6 +40,11 @@ export function outputValueRecords(year: number, dpid: number | null): OutputVal
         projectList,
       });
     }
+  }
+  const first = records[0];
+  if (first !== undefined && first.projectList.length >= 2) {
+    first.projectList = first.projectList.map((entry, n) => ({ ...entry, money: n === 0 ? HALF_VALUE : n === 1 ? money(TOTAL_ROUNDED_DOWN - HALF_VALUE) : 0 }));
+    first.total = TOTAL_ROUNDED_DOWN;
   }
   return records;
 }

@@ -8,7 +8,10 @@ export type { QueryData } from '@/common/table/types';
 /** One entry of an option list, as the server sends it (see `optionShapeOf` for the shapes). */
 export type OptionItem = Readonly<Record<string, unknown>>;
 
-export type SearchKind = 'input' | 'inputSearch' | 'date' | 'select' | 'radio' | 'switch' | 'readonly';
+export type SearchKind = 'input' | 'inputSearch' | 'date' | 'select' | 'radio' | 'switch' | 'tick' | 'project' | 'readonly';
+
+/** when the project picker asks its next page by itself: at every show of its page, or once when it loads */
+export type ProjectFirstPage = 'everyShow' | 'onLoad';
 
 /** A field shown only while another field of the filter holds one of the values (1 and "1" alike). */
 export interface SearchFieldCondition {
@@ -91,6 +94,10 @@ export interface SearchFieldSpec {
   showWhen?: SearchFieldCondition | ((queryData: Readonly<QueryData>) => boolean);
   /** while hidden, the filter handed back carries this in place of the field's value (else the value) */
   hiddenSends?: QueryValue;
+  /** project: when the picker asks its next page by itself ("everyShow" unless given) */
+  pickerFirstPage?: ProjectFirstPage;
+  /** the field starts empty (a drop-down at its placeholder) whatever the filter holds; the filter keeps its value until the field reports one */
+  startsEmpty?: boolean;
 }
 
 /** the name a field goes by on its page: its `id`, else the filter field it writes */

@@ -83,6 +83,14 @@ import { processFilter } from '../../../src/pages/menu/she-bei/guochen-tongji/fi
 import { inspectionFilter } from '../../../src/pages/menu/an-quan/anquan-jiancha/filter';
 import { trainingFilter } from '../../../src/pages/menu/an-quan/anquan-peixun/filter';
 import { knowledgeFilter } from '../../../src/pages/menu/an-quan/anquan-zhishi/filter';
+import { businessFilter } from '../../../src/pages/production/project-business/filter';
+import { paymentsFilter } from '../../../src/pages/production/project-payments/filter';
+import { outputFilter } from '../../../src/pages/production/employee-production/filter';
+import { scheduleFilter } from '../../../src/pages/production/production-schedule/filter';
+import { signOffFilter } from '../../../src/pages/production/technical-documents/filter';
+import { signOffs } from '../../../server/seed/technicalDocuments';
+import { archiveFilter as fileArchiveFilter } from '../../../src/pages/production/wenjian-cundang/filter';
+import { focusFilter as projectFocusFilter } from '../../../src/pages/menu/an-quan/xiangmu-guanzhu/filter';
 
 // The pages the every-page run opens: every route of the route table that has its page file.
 // A page joins by existing; one that its openers open with a query needs a row below.
@@ -251,6 +259,17 @@ export const QUERY_ROWS: Readonly<Record<string, Query>> = {
   'pages/menu/an-quan/anquan-jiancha/anquan-jiancha-search/anquan-jiancha-search': searchRow(inspectionFilter(TODAY)),
   'pages/menu/an-quan/anquan-peixun/anquan-peixun-search/anquan-peixun-search': searchRow(trainingFilter()),
   'pages/menu/an-quan/anquan-zhishi/anquan-zhishi-search/anquan-zhishi-search': searchRow(knowledgeFilter()),
+  // production: the searches with their lists' opening filters, a sign-off and an archiving request
+  'pages/production/project-business/project-business-search/project-business-search': searchRow(businessFilter({}, TODAY)),
+  'pages/production/project-payments/project-payments-search/project-payments-search': searchRow(paymentsFilter(TODAY)),
+  'pages/production/employee-production/employee-production-search/employee-production-search': searchRow(outputFilter(TODAY, '4')),
+  'pages/production/production-schedule/production-schedule-search/production-schedule-search': searchRow(scheduleFilter()),
+  'pages/production/technical-documents/technical-documents-search/technical-documents-search': searchRow(signOffFilter()),
+  'pages/production/technical-documents/technical-documents-detail/technical-documents-detail': { id: signOffs[0].id },
+  'pages/production/wenjian-cundang/wenjian-cundang-search/wenjian-cundang-search': searchRow(fileArchiveFilter()),
+  // a request still waiting for its decision, which no browser test decides
+  'pages/production/wenjian-cundang/wenjian-cundang-approval/wenjian-cundang-approval': { primaryKey: '64' },
+  'pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu-search/xiangmu-guanzhu-search': searchRow(projectFocusFilter(TODAY)),
 };
 
 export interface BuiltPage {
