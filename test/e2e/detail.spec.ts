@@ -61,9 +61,10 @@ test.describe('project detail', () => {
     await sale.locator('[data-test=project-line-arrow]').click();
     await expect(sale.locator('[data-test=project-table-row]')).toHaveCount(0);
 
-    // a meeting document leads to the project business list, which this build has not yet
+    // a meeting document opens the project business register of that file; back, the detail again
     await active.locator('[data-test=table-meetings] [data-test=project-document]').first().click();
-    await expect(page.getByText('无法打开该页面')).toBeVisible();
+    await app.expectRoute('pages/production/project-business/project-business');
+    await app.activePage().locator('[data-test=header-back]').click();
     await app.expectRoute(DETAIL.slice(1));
 
     await active.locator('[data-test=value-grid]').scrollIntoViewIfNeeded();
