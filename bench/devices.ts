@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 // The two phones of the browser tests, and what a page needs before the figures are taken.
 
@@ -83,15 +83,26 @@ export async function settle(page: Page, waitMs = 400): Promise<void> {
 
 const QUIET_MS = 500;
 
-/** a watch of the page's requests; the function it returns waits for QUIET_MS without one under way, then two frames */
+/** a stream that stays open for the app's life (the push messages): never "under way" */
+function isStream(request: Request): boolean {
+  return request.resourceType() === 'eventsource' || request.resourceType() === 'websocket';
+}
+
+/**
+ * a watch of the page's requests; the function it returns waits for QUIET_MS without one under
+ * way, then two frames. The push stream stays open all the time and does not count: counted, every
+ * wait ran to its DRAW_WAIT_MS.
+ */
 export function networkWatch(page: Page): () => Promise<void> {
   let open = 0;
   let last = Date.now();
-  const done = () => {
+  const done = (request: Request) => {
+    if (isStream(request)) return;
     open = Math.max(0, open - 1);
     last = Date.now();
   };
-  page.on('request', () => {
+  page.on('request', (request) => {
+    if (isStream(request)) return;
     open++;
     last = Date.now();
   });
