@@ -23,7 +23,10 @@ export function pageLoadersFrom(modules: Readonly<Record<string, PageModuleLoade
   return loaders;
 }
 
-/** Each page is its own chunk, loaded the first time it opens. */
+/**
+ * Each page is its own chunk, loaded the first time it opens. Page files are named as their
+ * routes (lower case); a part named in PascalCase is no page, and gets no loader in the app's entry.
+ */
 export const pageLoaders: Record<string, PageModuleLoader> = pageLoadersFrom(
-  import.meta.glob<Component>('../pages/**/*.vue', { import: 'default' }),
+  import.meta.glob<Component>(['../pages/**/*.vue', '!../pages/**/[A-Z]*.vue'], { import: 'default' }),
 );

@@ -121,5 +121,8 @@ describe('page files', () => {
     });
     expect(strays).toEqual([]);
     expect(Object.keys(pageLoaders).filter((r) => !known.has(r))).toEqual([]);
+    // and every page file has its loader (parts in PascalCase are left out of the entry's table)
+    const pages = files.map(routeOfPageFile).filter((route): route is string => route !== null);
+    expect(pages.filter((route) => !(route in pageLoaders))).toEqual([]);
   });
 });
