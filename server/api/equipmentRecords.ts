@@ -24,9 +24,9 @@ import {
   type ProcessRecord,
   type RegisterDevice,
 } from '../seed/equipmentRecords';
-import { money } from '../seed/random';
+import { moneySum } from '../seed/random';
 import type { ApiModule } from './context';
-import { codeIn, dayFrom, filterBy, textHas, type Check } from './recordFilters';
+import { codeIn, dayFrom, filterBy, textHas, textIs, type Check } from './recordFilters';
 import { textOf } from './readers';
 
 // The read-only equipment and safety lists: each page API filters on the server by the members
@@ -35,13 +35,7 @@ import { textOf } from './readers';
 
 type Input = Record<string, unknown>;
 
-/** the record's field equals the member's text; a blank member sets no condition */
-function textIs<T>(field: unknown, read: (record: T) => string): Check<T> | null {
-  const wanted = textOf(field);
-  return wanted === '' ? null : (record) => read(record) === wanted;
-}
 
-const sum = <T>(list: readonly T[], read: (record: T) => number): number => money(list.reduce((s, r) => s + read(r), 0));
 
 /** a record without the members the page does not show */
 function shown<T extends object>(record: T, hidden: readonly (keyof T)[]): Partial<T> {
@@ -216,8 +210,8 @@ export const equipmentRecordsApi: ApiModule = (api) => {
   api.post('equipmentType/getEquipmentTypeSelect', (request) => api.ok(kindChoices(api.inputOf(request))));
 
   pageOf('equipmentRegister/getEquipmentRegisterPage', filterRegister, (found) => ({
-    purchasePrice: sum(found, (d) => d.purchasePrice ?? 0),
-    presentValue: sum(found, (d) => d.presentValue ?? 0),
+    purchasePrice: moneySum(found, (d) => d.purchasePrice ?? 0),
+    presentValue: moneySum(found, (d) => d.presentValue ?? 0),
   }));
   options('equipmentRegister/getPriceRangeList', PRICE_RANGES.map(({ yid, yname }) => ({ yid, yname })));
   options('equipmentRegister/getStateList', REGISTER_STATES);

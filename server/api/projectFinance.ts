@@ -1,6 +1,6 @@
 import { INVOICING_QUERY_METHODS, LOAN_QUERY_METHODS, LOAN_TYPES, invoices, loans, type Invoice, type Loan } from '../seed/projectFinance';
 import { departments } from '../seed/departments';
-import { money } from '../seed/random';
+import { moneySum } from '../seed/random';
 import type { ApiModule } from './context';
 import { codeIn, dayFrom, filterBy, textHas } from './recordFilters';
 
@@ -37,17 +37,15 @@ export function filterLoans(input: Record<string, unknown>): Loan[] {
   ]);
 }
 
-const sum = <T>(list: readonly T[], read: (r: T) => number) => money(list.reduce((s, r) => s + read(r), 0));
-
 export const projectFinanceApi: ApiModule = (api) => {
   api.post('projectInvoicing/getProjectInvoicingPage', (request) => {
     const input = api.inputOf(request);
     const found = filterInvoices(input);
     const totals = {
-      money: sum(found, (r) => r.money),
-      taxRate: sum(found, (r) => r.taxRate),
-      taxation: sum(found, (r) => r.taxation),
-      uncollectedAmount: sum(found, (r) => r.uncollectedAmount),
+      money: moneySum(found, (r) => r.money),
+      taxRate: moneySum(found, (r) => r.taxRate),
+      taxation: moneySum(found, (r) => r.taxation),
+      uncollectedAmount: moneySum(found, (r) => r.uncollectedAmount),
     };
     return api.ok(api.page(found, input, totals));
   });
@@ -56,7 +54,7 @@ export const projectFinanceApi: ApiModule = (api) => {
   api.post('projectLoan/getProjectLoanPage', (request) => {
     const input = api.inputOf(request);
     const found = filterLoans(input);
-    return api.ok(api.page(found, input, { loanAmount: sum(found, (r) => r.loanAmount), arrearsAmount: sum(found, (r) => r.arrearsAmount) }));
+    return api.ok(api.page(found, input, { loanAmount: moneySum(found, (r) => r.loanAmount), arrearsAmount: moneySum(found, (r) => r.arrearsAmount) }));
   });
   api.get('projectLoan/getQueryMethodList', () => api.ok(LOAN_QUERY_METHODS));
   api.get('projectLoan/getTypeList', () => api.ok(LOAN_TYPES));

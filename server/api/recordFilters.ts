@@ -14,6 +14,12 @@ export function textHas<T>(field: unknown, read: (record: T) => string): Check<T
   return needle === '' ? null : (record) => contains(read(record), needle);
 }
 
+/** the record's text is the field's text; a blank field sets no condition */
+export function textIs<T>(field: unknown, read: (record: T) => string): Check<T> | null {
+  const wanted = textOf(field);
+  return wanted === '' ? null : (record) => read(record) === wanted;
+}
+
 /** one of the record's codes is among the field's codes (a key, or keys joined by ",") */
 export function codeIn<T>(field: unknown, read: (record: T) => string | readonly string[]): Check<T> | null {
   const codes = codesOf(field);

@@ -36,9 +36,9 @@ import {
   tenders,
   type TechRecord,
 } from '../seed/technology';
-import { money } from '../seed/random';
+import { moneySum } from '../seed/random';
 import type { ApiContext, ApiModule } from './context';
-import { codeIn, dayFrom, filterBy, textHas, type Check } from './recordFilters';
+import { codeIn, dayFrom, filterBy, textHas, textIs, type Check } from './recordFilters';
 import { textOf } from './readers';
 
 // The technology and qualification registers: each page API filters on the server by the
@@ -47,13 +47,7 @@ import { textOf } from './readers';
 
 type Input = Record<string, unknown>;
 
-/** the record's field equals the member's text; a blank member sets no condition */
-function textIs<T>(field: unknown, read: (record: T) => string): Check<T> | null {
-  const wanted = textOf(field);
-  return wanted === '' ? null : (record) => read(record) === wanted;
-}
 
-const sum = <T>(list: readonly T[], read: (record: T) => number): number => money(list.reduce((s, r) => s + read(r), 0));
 
 export function filterStandards(input: Input) {
   return filterBy(standards, [
@@ -220,7 +214,7 @@ export const technologyApi: ApiModule = (api) => {
   options('normativeStandard/getGradeList', STANDARD_GRADES);
   options('normativeStandard/getPrescriptionList', STANDARD_PRESCRIPTIONS);
 
-  pageOf('purchaseItem/getProjectList', filterProcurementItems, (found) => ({ yscg: sum(found, (p) => p.yscg) }));
+  pageOf('purchaseItem/getProjectList', filterProcurementItems, (found) => ({ yscg: moneySum(found, (p) => p.yscg) }));
   options('purchaseItem/getDepartmentList', departmentList());
   options('purchaseItem/getStateList', PURCHASE_STATES);
   options('purchaseItem/getCategoryList', PURCHASE_CATEGORIES);
@@ -246,13 +240,13 @@ export const technologyApi: ApiModule = (api) => {
   pageOf('parameterOperation/getParameterOperationPage', filterParameters);
   options('parameterOperation/getCertificateList', PARAMETER_QUALIFICATIONS);
   pageOf('qualificationEquipment/getQualificationEquipmentPage', filterEquipment, (found) => ({
-    totalQuantity: sum(found, (e) => e.totalQuantity),
-    purchasePrice: sum(found, (e) => e.purchasePrice),
-    normalQuantity: sum(found, (e) => e.normalQuantity),
+    totalQuantity: moneySum(found, (e) => e.totalQuantity),
+    purchasePrice: moneySum(found, (e) => e.purchasePrice),
+    normalQuantity: moneySum(found, (e) => e.normalQuantity),
   }));
   options('qualificationEquipment/getPropertyList', QUALIFICATIONS);
 
-  pageOf('researchProject/getResearchProjectPage', filterResearch, (found) => ({ cost: sum(found, (r) => r.cost) }));
+  pageOf('researchProject/getResearchProjectPage', filterResearch, (found) => ({ cost: moneySum(found, (r) => r.cost) }));
   options('researchProject/getStateList', RESEARCH_STATES);
   api.post('researchProject/getResearchProjectDetail', (request) => {
     const id = textOf(api.inputOf(request).id);

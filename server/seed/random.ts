@@ -48,3 +48,8 @@ export function addDays(date: Date, days: number): Date {
 export function money(value: number): number {
   return Math.round(value * 100) / 100;
 }
+
+/** the sum of the records' amounts, as money */
+export function moneySum<T>(list: readonly T[], read: (record: T) => number): number {
+  return money(list.reduce((s, record) => s + read(record), 0));
+}

@@ -1,5 +1,5 @@
-import type { CDPSession, Locator, Page, Request } from '@playwright/test';
-import { deviceCalls, expect, test, watchDevice, type AppDriver } from './fixtures';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { deviceCalls, expect, test, watchDevice, type AppDriver, postsTo } from './fixtures';
 import { columnCells, tableCell } from './tableCells';
 import { cooperationDetail, cooperationUnits, SIGNED_UNIT_NAMES } from '../../server/seed/cooperationUnits';
 import { filterPurchases } from '../../server/api/contracts';
@@ -15,15 +15,6 @@ const CAI_WU = 'pages/menu/cai-wu';
 const COOPERATOR = 'pages/production/cooperator';
 
 type Layout = 'android' | 'ios';
-
-/** the bodies of the POSTs to a path, in order */
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 async function signIn(app: AppDriver): Promise<void> {
   await app.open();

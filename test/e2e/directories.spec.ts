@@ -1,5 +1,5 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { deviceCalls, expect, test, watchDevice, type AppDriver } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { deviceCalls, expect, test, watchDevice, type AppDriver, postsTo } from './fixtures';
 import { tableCell } from './tableCells';
 import { accessRecords, FILING_OF_BARE_HOST, FILING_OF_OTHER_SCHEME } from '../../server/seed/accessRecords';
 import { GROUP_DESIGN_WITH_MISSING_PICTURE, groupDesigns, worldBridges } from '../../server/seed/bridges';
@@ -16,15 +16,6 @@ const ACCOUNT = { sid: '10001', password: 'demo10001' } as const;
 const MANAGE = 'pages/manage';
 
 type Layout = 'android' | 'ios';
-
-/** the bodies of the POSTs to a path, in order */
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 async function fromMenu(app: AppDriver, page: Page, tile: string, route: string): Promise<Locator> {
   await app.open();

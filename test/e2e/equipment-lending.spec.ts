@@ -2,8 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { QRCodeWriter, BarcodeFormat } from '@zxing/library';
-import { chromium, type Locator, type Page, type Request } from '@playwright/test';
-import { AppDriver, expect, test } from './fixtures';
+import { chromium, type Locator, type Page } from '@playwright/test';
+import { AppDriver, expect, test, postsTo } from './fixtures';
 import { chromiumArgs, chromiumPath, drivesPackagedChromium } from './chromium';
 import { tableCell } from './tableCells';
 import { filterLedger, ledgerRows } from '../../server/api/equipmentLending';
@@ -17,15 +17,6 @@ import { emptyEquipmentBook } from '../../server/state';
 const LEDGER = 'pages/menu/she-bei/jiehuan-dengji/jiehuan-dengji';
 const DETAIL = 'pages/menu/she-bei/shebei-dengji/shebei-dengji-detail/shebei-dengji-detail';
 const FORMS = 'pages/menu/she-bei/jiehuan-dengji';
-
-/** the bodies of the POSTs to a path, in order */
-function postsTo(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `test-results/equipment-${name}-${test.info().project.name}.png` });
@@ -124,7 +115,7 @@ async function choose(app: AppDriver, field: string, entry: string): Promise<voi
 
 test.describe('the borrow and return ledger', () => {
   test('lists the lendings, searches by type and category, and opens a device with its histories and files', async ({ app, page }) => {
-    const asks = postsTo(page, 'equipmentBorrow/getEquipmentBorrowPage');
+    const asks = postsTo<unknown>(page, 'equipmentBorrow/getEquipmentBorrowPage');
     const table = await toLedger(app, page);
     const rows = table.locator('[data-test=table-row]');
     await expect(rows).toHaveCount(100);
@@ -220,11 +211,11 @@ test.describe('the lending workflow', () => {
     const [first, second, lent] = [101, 102, 103].map((n) => `SB-${own}-${n}`);
     const site = `${own}区一号桥`;
     await fakeCamera(page);
-    const lookups = postsTo(page, 'equipmentLend/getEquipmentMessage');
-    const lendings = postsTo(page, 'equipmentLend/EquipmentLend');
-    const reviews = postsTo(page, 'equipmentOutBound/equipmentOutBound');
-    const uses = postsTo(page, 'equipmentUseRegistration/addEquipmentUseRegistration');
-    const returns = postsTo(page, 'equipmentReturnRegistration/addEquipmentReturnMessage');
+    const lookups = postsTo<unknown>(page, 'equipmentLend/getEquipmentMessage');
+    const lendings = postsTo<unknown>(page, 'equipmentLend/EquipmentLend');
+    const reviews = postsTo<unknown>(page, 'equipmentOutBound/equipmentOutBound');
+    const uses = postsTo<unknown>(page, 'equipmentUseRegistration/addEquipmentUseRegistration');
+    const returns = postsTo<unknown>(page, 'equipmentReturnRegistration/addEquipmentReturnMessage');
     await toLedger(app, page);
 
     // lending: two scans, a repeat refused without asking, an unknown code, a lent device

@@ -1,7 +1,6 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, postsTo } from './fixtures';
+import { listRows, openOn, screenshots } from './pageFlows';
 import { test } from './every-page/session';
-import type { EveryPageDriver } from './every-page/driver';
 import { tableCell } from './tableCells';
 import { calibrationPlans, equipmentKinds, registerDevices, safetyChecks, safetyTrainings } from '../../server/seed/equipmentRecords';
 
@@ -29,28 +28,7 @@ const TILES: readonly [tile: string, route: string][] = [
 /** pages of the menu that are no table: drawn once their first reply has come */
 const CHART_TILES: readonly [tile: string, route: string][] = [['设备统计', `${SHE_BEI}/shebei-tongji/shebei-tongji`]];
 
-/** the bodies of the POSTs to a path, in order */
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
-
-async function open(driver: EveryPageDriver, route: string, query = ''): Promise<Locator> {
-  await driver.open({ route, tab: false, url: `/${route}${query}` });
-  await driver.app.settled();
-  return driver.activePage();
-}
-
-function rows(page: Locator): Locator {
-  return page.locator('[data-test=list-table] [data-test=table-row]');
-}
-
-function shot(driver: EveryPageDriver, name: string): Promise<Buffer> {
-  return driver.page.screenshot({ path: `test-results/equipment-records-${name}-${test.info().project.name}.png` });
-}
+const shot = screenshots('equipment-records');
 
 test('every list opens from its menu tile', async ({ signedIn: driver }) => {
   const { app, page } = driver;
@@ -59,7 +37,7 @@ test('every list opens from its menu tile', async ({ signedIn: driver }) => {
     await app.expectRoute('pages/menu/menu');
     await app.activePage().locator('[data-test=menu-tile]', { hasText: new RegExp(`^\\s*${tile}\\s*$`) }).click();
     await app.expectRoute(route);
-    await expect(rows(app.activePage()).first()).toBeVisible();
+    await expect(listRows(app.activePage()).first()).toBeVisible();
     await shot(driver, route.split('/').at(-1) ?? tile);
     await page.goBack();
     await app.expectRoute('pages/menu/menu');
@@ -76,16 +54,16 @@ test('every list opens from its menu tile', async ({ signedIn: driver }) => {
 
 test('kinds: a kind number opens the register of that kind, its search shows it, and a device name opens its detail', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'equipmentRegister/getEquipmentRegisterPage');
-  const kinds = await open(driver, `${SHE_BEI}/shebei-zhonglei/shebei-zhonglei`);
+  const kinds = await openOn(driver, `${SHE_BEI}/shebei-zhonglei/shebei-zhonglei`);
   const kind = equipmentKinds.find((k) => k.number.includes('/'));
   expect(kind).toBeDefined();
   const at = equipmentKinds.indexOf(kind!);
-  await (await tableCell(rows(kinds).nth(at), '种类编号')).click();
+  await (await tableCell(listRows(kinds).nth(at), '种类编号')).click();
   await driver.app.expectRoute(REGISTER);
   const register = driver.activePage();
-  await expect(rows(register).first()).toBeVisible();
+  await expect(listRows(register).first()).toBeVisible();
   expect(asks[0]).toMatchObject({ typeNumber: kind!.number, startDate: '', endDate: '', pageNum: 1 });
-  await expect(rows(register)).toHaveCount(kind!.totalQuantity);
+  await expect(listRows(register)).toHaveCount(kind!.totalQuantity);
 
   await register.locator('[data-test=header-right]').click();
   await driver.app.expectRoute(`${SHE_BEI}/shebei-dengji/shebei-dengji-search/shebei-dengji-search`);
@@ -95,15 +73,15 @@ test('kinds: a kind number opens the register of that kind, its search shows it,
   await driver.app.expectRoute(REGISTER);
 
   const first = registerDevices.find((d) => d.typeNumber === kind!.number)!;
-  await (await tableCell(rows(driver.activePage()).first(), '设备名称')).click();
+  await (await tableCell(listRows(driver.activePage()).first(), '设备名称')).click();
   await driver.app.expectRoute(DETAIL);
   await expect(driver.activePage()).toContainText(first.name);
 });
 
 test('register: dates of the search travel as workStartDate and workEndDate, startDate and endDate stay ""', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'equipmentRegister/getEquipmentRegisterPage');
-  const register = await open(driver, REGISTER);
-  await expect(rows(register).first()).toBeVisible();
+  const register = await openOn(driver, REGISTER);
+  await expect(listRows(register).first()).toBeVisible();
   expect(asks[0]).toMatchObject({ typeNumber: '', startDate: '', endDate: '' });
   expect(asks[0]).not.toHaveProperty('workStartDate');
   // the totals row rounds to whole numbers
@@ -128,13 +106,13 @@ test('register: dates of the search travel as workStartDate and workEndDate, sta
 });
 
 test('calibration plan: a plan without its certificate shows no file buttons, and its 明细 opens the device', async ({ signedIn: driver }) => {
-  const list = await open(driver, `${SHE_BEI}/yanjiao-jihua/yanjiao-jihua`);
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, `${SHE_BEI}/yanjiao-jihua/yanjiao-jihua`);
+  await expect(listRows(list).first()).toBeVisible();
   const bare = calibrationPlans.findIndex((p) => p.certificateFileId === undefined);
   const withFile = calibrationPlans.findIndex((p) => p.certificateFileId !== undefined);
-  await expect((await tableCell(rows(list).nth(bare), '检校证书')).locator('[data-test=table-button]')).toHaveCount(0);
-  await expect((await tableCell(rows(list).nth(withFile), '检校证书')).locator('[data-test=table-button]')).toHaveText(['预览', '下载']);
-  await (await tableCell(rows(list).nth(bare), '操作')).getByText('明细').click();
+  await expect((await tableCell(listRows(list).nth(bare), '检校证书')).locator('[data-test=table-button]')).toHaveCount(0);
+  await expect((await tableCell(listRows(list).nth(withFile), '检校证书')).locator('[data-test=table-button]')).toHaveText(['预览', '下载']);
+  await (await tableCell(listRows(list).nth(bare), '操作')).getByText('明细').click();
   await driver.app.expectRoute(DETAIL);
   await expect(driver.activePage()).toContainText(calibrationPlans[bare].name);
 });
@@ -143,8 +121,8 @@ test('process statistics: each mode swaps the columns; a kind from the chooser g
   const route = `${SHE_BEI}/guochen-tongji/guochen-tongji`;
   const search = `${SHE_BEI}/guochen-tongji/guochen-tongji-search/guochen-tongji-search`;
   const asks = postsTo(driver.page, 'equipmentProcessStatistic/getEquipmentProcessStatisticPage');
-  const list = await open(driver, route);
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, route);
+  await expect(listRows(list).first()).toBeVisible();
   const heads = () => driver.activePage().locator('[data-test=header-frozen-cell], [data-test=header-cell]').allInnerTexts();
   expect(await heads()).toContain('借用日期');
   for (const [mode, first, second] of [
@@ -160,7 +138,7 @@ test('process statistics: each mode swaps the columns; a kind from the chooser g
     await form.locator('[data-test=search-query]').click();
     await driver.app.expectRoute(route);
     await expect.poll(async () => (await heads()).slice(3, 5)).toEqual([first, second]);
-    await expect(rows(driver.activePage()).first()).toBeVisible();
+    await expect(listRows(driver.activePage()).first()).toBeVisible();
   }
   expect(asks.map((a) => a.mode)).toEqual(['', 'calibration', 'check', 'use']);
   await shot(driver, 'process-use');
@@ -183,7 +161,7 @@ test('process statistics: each mode swaps the columns; a kind from the chooser g
 
 test('equipment statistics: a tab and a type redraw the pies', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'equipmentStatistic/getEquipmentStatistic');
-  const page = await open(driver, `${SHE_BEI}/shebei-tongji/shebei-tongji`);
+  const page = await openOn(driver, `${SHE_BEI}/shebei-tongji/shebei-tongji`);
   const chart = page.locator('[data-test=statistic-chart]');
   const drawn = () => chart.locator('[data-test=chart-view]').getAttribute('data-drawn').then(Number);
   await expect.poll(drawn).toBeGreaterThan(0);
@@ -214,28 +192,28 @@ test('equipment statistics: a tab and a type redraw the pies', async ({ signedIn
 test('safety: inspections up to today; a project number opens the project list, also an empty one; a training video previews', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'safetyCheck/getSafetyCheckPage');
   const projects = postsTo(driver.page, 'project/getProjectPage');
-  const inspections = await open(driver, `${AN_QUAN}/anquan-jiancha/anquan-jiancha`);
-  await expect(rows(inspections).first()).toBeVisible();
+  const inspections = await openOn(driver, `${AN_QUAN}/anquan-jiancha/anquan-jiancha`);
+  await expect(listRows(inspections).first()).toBeVisible();
   expect(asks[0]).toMatchObject({ startDate: '', endDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), dpid: '', pname: '' });
   const shown = safetyChecks.filter((c) => c.inspectionTime.slice(0, 10) <= String(asks[0].endDate));
   const bare = shown.findIndex((c) => c.pid === '');
   expect(bare).toBeGreaterThanOrEqual(0);
-  await (await tableCell(rows(inspections).nth(bare), '项目编号')).click();
+  await (await tableCell(listRows(inspections).nth(bare), '项目编号')).click();
   await driver.app.expectRoute('pages/manage/project-records/project-records');
   await expect.poll(() => projects.length).toBeGreaterThan(0);
   expect(projects[0]).toMatchObject({ pid: '' });
   await driver.page.goBack();
   await driver.app.expectRoute(`${AN_QUAN}/anquan-jiancha/anquan-jiancha`);
   const numbered = shown.findIndex((c) => c.pid !== '');
-  await (await tableCell(rows(driver.activePage()).nth(numbered), '项目编号')).click();
+  await (await tableCell(listRows(driver.activePage()).nth(numbered), '项目编号')).click();
   await driver.app.expectRoute('pages/manage/project-records/project-records');
   await expect.poll(() => projects.at(-1)?.pid).toBe(shown[numbered].pid);
   await driver.page.goBack();
 
-  const trainings = await open(driver, `${AN_QUAN}/anquan-peixun/anquan-peixun`);
-  await expect(rows(trainings).first()).toBeVisible();
+  const trainings = await openOn(driver, `${AN_QUAN}/anquan-peixun/anquan-peixun`);
+  await expect(listRows(trainings).first()).toBeVisible();
   const videoOnly = safetyTrainings.findIndex((t) => t.videoFileId !== undefined && t.materialFileId === undefined);
-  const row = rows(trainings).nth(videoOnly);
+  const row = listRows(trainings).nth(videoOnly);
   await expect((await tableCell(row, '培训资料')).locator('[data-test=table-button]')).toHaveCount(0);
   await expect((await tableCell(row, '视频')).locator('[data-test=table-button]')).toHaveText(['下载', '预览']);
   await shot(driver, 'trainings');

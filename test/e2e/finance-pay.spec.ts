@@ -1,5 +1,5 @@
-import type { CDPSession, Locator, Page, Request } from '@playwright/test';
-import { DEMO, expect, test, type AppDriver } from './fixtures';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { DEMO, expect, test, type AppDriver, postsTo } from './fixtures';
 import { tableCell } from './tableCells';
 import { expenseLinesOf, reimbursementRecords } from '../../server/seed/reimbursement';
 
@@ -13,15 +13,6 @@ const DETAIL = `${CAI_WU}/baoxiao-dengji/baoxiao-dengji-detail/baoxiao-dengji-de
 const PROJECTS = 'pages/manage/project-records/project-records';
 const YEARS = `${CAI_WU}/xinzi-chaxun/linian-xinzi/linian-xinzi`;
 const THIS_YEAR = new Date().getFullYear();
-
-/** the bodies of the POSTs to a path, in order */
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `test-results/finance-${name}-${test.info().project.name}.png` });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 export { expect };
 
@@ -143,3 +143,12 @@ export const test = base.extend<{ app: AppDriver }>({
     await use(new AppDriver(page));
   },
 });
+
+/** the bodies of the POSTs the page makes to a path from now on, in order (records, unless told) */
+export function postsTo<Body = Record<string, unknown>>(page: Page, path: string): Body[] {
+  const bodies: Body[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Body);
+  });
+  return bodies;
+}

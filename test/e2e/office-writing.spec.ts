@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page, Request } from '@playwright/test';
-import { DEMO, expect, test, type AppDriver } from './fixtures';
+import { DEMO, expect, test, type AppDriver, postsTo } from './fixtures';
 import { tableCell } from './tableCells';
 
 // Company news, notices and questionnaires: each list from its menu tile, its search, the
@@ -14,15 +14,6 @@ const NEWS_DETAIL = `${OFFICE}/qiye-dongtai/qiye-dongtai-detail/qiye-dongtai-det
 const NEWS_SEARCH = `${OFFICE}/qiye-dongtai/qiye-dongtai-search/qiye-dongtai-search`;
 const RED = 'rgb(231, 55, 48)';
 const ORANGE = 'rgb(255, 132, 0)';
-
-/** the bodies of the POSTs to a path, in order */
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 async function fromMenu(app: AppDriver, page: Page, tile: string, route: string, account: { sid: string; password: string } = DEMO.first): Promise<Locator> {
   await app.open();

@@ -1,5 +1,5 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type AppDriver, postsTo } from './fixtures';
 import { columnCells, columnPosition, tableCell } from './tableCells';
 import { MINUTE_MESSAGE_KEY, minutes, REFUSED_MINUTE_ID, REFUSED_READ_MESSAGE } from '../../server/seed/officeDocuments';
 
@@ -12,15 +12,6 @@ const OFFICE = 'pages/menu/xing-zheng';
 const PARTY = 'pages/menu/dangjian';
 const RED = 'rgb(231, 55, 48)';
 const ORANGE = 'rgb(255, 132, 0)';
-
-/** the bodies of the POSTs to a path, in order */
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 async function signedIn(app: AppDriver): Promise<void> {
   await app.open();

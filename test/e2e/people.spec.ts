@@ -1,5 +1,5 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { DEMO, deviceCalls, expect, test, watchDevice, type AppDriver } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { DEMO, deviceCalls, expect, test, watchDevice, type AppDriver, postsTo } from './fixtures';
 import { tableCell } from './tableCells';
 import { filterStaffFiles } from '../../server/api/staffFiles';
 
@@ -11,15 +11,6 @@ const DETAIL = `${REN_SHI}/yuangong-dangan/yuangong-dangan-detail/yuangong-danga
 
 function shot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `test-results/people-${name}-${test.info().project.name}.png` });
-}
-
-/** the bodies of the POSTs to a path, in order */
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
 }
 
 async function signedIn(app: AppDriver): Promise<void> {

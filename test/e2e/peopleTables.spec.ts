@@ -1,5 +1,5 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type AppDriver, postsTo } from './fixtures';
 import { tableCell } from './tableCells';
 import { REFUSED_ALLOWANCE_VID, vehicleAllowanceRecords } from '../../server/seed/serviceStaff';
 import { REFUSED_READ_RID, candidateRecords } from '../../server/seed/recruitment';
@@ -18,14 +18,6 @@ const SHELL = '__korvanta';
 /** each layout writes to records of its own, so that the two runs on one server stay apart */
 function byLayout<T>(android: T, ios: T): T {
   return test.info().project.name === 'ios' ? ios : android;
-}
-
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
 }
 
 function shot(page: Page, name: string): Promise<Buffer> {

@@ -1,7 +1,6 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { deviceCalls, expect, watchDevice } from './fixtures';
+import { deviceCalls, expect, watchDevice, postsTo } from './fixtures';
+import { listRows, openOn, screenshots } from './pageFlows';
 import { test } from './every-page/session';
-import type { EveryPageDriver } from './every-page/driver';
 import { tableCell } from './tableCells';
 import { scheduleEntries } from '../../server/seed/productionSchedule';
 import { signOffs } from '../../server/seed/technicalDocuments';
@@ -20,28 +19,7 @@ const TILES: readonly [tile: string, route: string][] = [
   ['项目关注', 'pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu'],
 ];
 
-/** the bodies of the POSTs to a path, in order */
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
-
-async function open(driver: EveryPageDriver, route: string, query = ''): Promise<Locator> {
-  await driver.open({ route, tab: false, url: `/${route}${query}` });
-  await driver.app.settled();
-  return driver.activePage();
-}
-
-function rows(page: Locator): Locator {
-  return page.locator('[data-test=list-table] [data-test=table-row]');
-}
-
-function shot(driver: EveryPageDriver, name: string): Promise<Buffer> {
-  return driver.page.screenshot({ path: `test-results/production-${name}-${test.info().project.name}.png` });
-}
+const shot = screenshots('production');
 
 test('every list opens from its menu tile', async ({ signedIn: driver }) => {
   const { app, page } = driver;
@@ -59,8 +37,8 @@ test('every list opens from its menu tile', async ({ signedIn: driver }) => {
 test('project business: the picker pages, picks and fills `project`; the register reloads for it', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'projectBusiness/getProjectBusinessPage');
   const picks = postsTo(driver.page, 'project/getProjectPage');
-  const list = await open(driver, 'pages/production/project-business/project-business');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/production/project-business/project-business');
+  await expect(listRows(list).first()).toBeVisible();
   expect(asks[0]).toMatchObject({ startDate: '2007-06-12', paid: '', project: '', pageNum: 1, pageSize: 100 });
   await shot(driver, 'business');
 
@@ -89,16 +67,16 @@ test('project business: the picker pages, picks and fills `project`; the registe
 
 test('project business opened with a file: that file alone, no dates, kept by a search', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'projectBusiness/getProjectBusinessPage');
-  const list = await open(driver, 'pages/production/project-business/project-business', '?paid=9102');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/production/project-business/project-business', '?paid=9102');
+  await expect(listRows(list).first()).toBeVisible();
   expect(asks[0]).toMatchObject({ startDate: '', endDate: '', paid: '9102' });
-  await expect(await tableCell(rows(list).first(), '文件')).toContainText('预览');
+  await expect(await tableCell(listRows(list).first(), '文件')).toContainText('预览');
 });
 
 test('income and spending: opened on page 1 with its totals; a search reloads from the last page', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'projectManagement/getProjectManagementPage');
-  const list = await open(driver, 'pages/production/project-payments/project-payments');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/production/project-payments/project-payments');
+  await expect(listRows(list).first()).toBeVisible();
   expect(asks[0]).toMatchObject({ startDate: '2002-05-20', pageNum: 1, pageSize: 100 });
   await expect(list.locator('[data-test=table-totals]').first()).toContainText('合计');
   await shot(driver, 'payments');
@@ -113,8 +91,8 @@ test('income and spending: opened on page 1 with its totals; a search reloads fr
 });
 
 test('output value: a project head opens the project list of its number; another year rebuilds the columns', async ({ signedIn: driver }) => {
-  const list = await open(driver, 'pages/production/employee-production/employee-production');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/production/employee-production/employee-production');
+  await expect(listRows(list).first()).toBeVisible();
   const heads = list.locator('[data-test=header-cell]');
   const names = (await heads.allInnerTexts()).map((t) => t.trim());
   const total = names.indexOf('合计');
@@ -137,7 +115,7 @@ test('output value: a project head opens the project list of its number; another
   await driver.app.expectRoute('pages/production/employee-production/employee-production');
   // a year without records: the five fixed heads and no rows
   await expect(heads).toHaveCount(5);
-  await expect(rows(list)).toHaveCount(0);
+  await expect(listRows(list)).toHaveCount(0);
 });
 
 test('schedule: bars as wide as their numbers allow; the phone dials and opens the detail; the back key lands on the menu tab', async ({ signedIn: driver }) => {
@@ -186,12 +164,12 @@ test('schedule: bars as wide as their numbers allow; the phone dials and opens t
 
 test('sign-off: every request sends `dean` empty; 明细 opens the detail of its row', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'technicalDocument/getTechnicalDocumentPage');
-  const list = await open(driver, 'pages/production/technical-documents/technical-documents');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/production/technical-documents/technical-documents');
+  await expect(listRows(list).first()).toBeVisible();
   expect(asks[0]).toMatchObject({ dean: '', category: '', pageNum: 1 });
   await expect(list.locator('[data-test=table-totals]').first()).toContainText('合计');
   await shot(driver, 'sign-off');
-  await (await tableCell(rows(list).nth(1), '操作')).getByText('明细').click();
+  await (await tableCell(listRows(list).nth(1), '操作')).getByText('明细').click();
   await driver.app.expectRoute('pages/production/technical-documents/technical-documents-detail/technical-documents-detail');
   const detail = driver.activePage();
   await expect(detail.locator('[data-test=sign-off-basic]')).toContainText(signOffs[1].name);
@@ -208,21 +186,21 @@ const APPROVAL = 'pages/production/wenjian-cundang/wenjian-cundang-approval/wenj
 
 test('archive: the register opens with every member empty; its file buttons only where the tested id is set', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'technicalFile/getTechnicalFilePage');
-  const list = await open(driver, 'pages/production/wenjian-cundang/wenjian-cundang');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/production/wenjian-cundang/wenjian-cundang');
+  await expect(listRows(list).first()).toBeVisible();
   expect(asks[0]).toEqual({ pageNum: 1, pageSize: 100, dpid: '', edt: '', fieName: '', fileState: '', prjName: '', sdt: '', sname: '', type: '' });
   await shot(driver, 'archive');
   // the sixth record carries no file field, the fourth an empty first one
-  await expect((await tableCell(rows(list).nth(5), '文件')).locator('[data-test=table-button]')).toHaveCount(0);
-  await expect((await tableCell(rows(list).nth(3), '文件')).locator('[data-test=table-button]')).toHaveCount(0);
-  await expect((await tableCell(rows(list).nth(0), '文件')).locator('[data-test=table-button]')).toHaveCount(2);
+  await expect((await tableCell(listRows(list).nth(5), '文件')).locator('[data-test=table-button]')).toHaveCount(0);
+  await expect((await tableCell(listRows(list).nth(3), '文件')).locator('[data-test=table-button]')).toHaveCount(0);
+  await expect((await tableCell(listRows(list).nth(0), '文件')).locator('[data-test=table-button]')).toHaveCount(2);
   await list.locator('[data-test=header-right]').click();
   await driver.app.expectRoute('pages/production/wenjian-cundang/wenjian-cundang-search/wenjian-cundang-search');
   await shot(driver, 'archive-search');
 });
 
 test('archive approval from the message centre: the request of its notice with its two buttons', async ({ signedIn: driver }) => {
-  const messages = await open(driver, 'pages/index/message/message');
+  const messages = await openOn(driver, 'pages/index/message/message');
   await messages.locator('[data-test=message][data-action=TECHNICAL_FILE]').first().click();
   await driver.app.expectRoute(APPROVAL);
   expect(driver.page.url()).toMatch(/primaryKey=\d+/);
@@ -278,8 +256,8 @@ test('archive approval from a push message: 同意 once for a double tap, 操作
 test('project focus: today’s records; the picker asks once; a picked project travels as `project`; a number opens the project list', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'projectFocus/getProjectFocusPage');
   const picks = postsTo(driver.page, 'project/getProjectPage');
-  const list = await open(driver, 'pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu');
+  await expect(listRows(list).first()).toBeVisible();
   const today = asks[0].endDate;
   expect(asks[0]).toMatchObject({ analysis: false, startDate: today, pname: '' });
   expect(asks[0]).not.toHaveProperty('project');
@@ -307,9 +285,9 @@ test('project focus: today’s records; the picker asks once; a picked project t
 
   // back to all days: a number opens the project list of that text
   await driver.page.goBack();
-  const all = await open(driver, 'pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu');
-  const number = (await (await tableCell(rows(all).first(), '项目编号')).innerText()).trim();
-  await (await tableCell(rows(all).first(), '项目编号')).click();
+  const all = await openOn(driver, 'pages/menu/an-quan/xiangmu-guanzhu/xiangmu-guanzhu');
+  const number = (await (await tableCell(listRows(all).first(), '项目编号')).innerText()).trim();
+  await (await tableCell(listRows(all).first(), '项目编号')).click();
   await driver.app.expectRoute('pages/manage/project-records/project-records');
   expect(decodeURIComponent(driver.page.url())).toContain(`pid=${number}`);
 });

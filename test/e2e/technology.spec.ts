@@ -1,7 +1,6 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, postsTo } from './fixtures';
+import { listRows, openOn, screenshots } from './pageFlows';
 import { test } from './every-page/session';
-import type { EveryPageDriver } from './every-page/driver';
 import { columnCells, tableCell } from './tableCells';
 import { parameterRecords, RESEARCH_WITH_MANY_PAYMENTS, researchProjects, tenderFiles, tenders } from '../../server/seed/technology';
 
@@ -25,28 +24,7 @@ const TILES: readonly [tile: string, route: string][] = [
   ['学术论文', 'pages/menu/ke-ji/xueshu-lunwen/xueshu-lunwen'],
 ];
 
-/** the bodies of the POSTs to a path, in order */
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/${path}`)) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
-
-async function open(driver: EveryPageDriver, route: string, query = ''): Promise<Locator> {
-  await driver.open({ route, tab: false, url: `/${route}${query}` });
-  await driver.app.settled();
-  return driver.activePage();
-}
-
-function rows(page: Locator): Locator {
-  return page.locator('[data-test=list-table] [data-test=table-row]');
-}
-
-function shot(driver: EveryPageDriver, name: string): Promise<Buffer> {
-  return driver.page.screenshot({ path: `test-results/technology-${name}-${test.info().project.name}.png` });
-}
+const shot = screenshots('technology');
 
 test('every register opens from its menu tile', async ({ signedIn: driver }) => {
   const { app, page } = driver;
@@ -55,7 +33,7 @@ test('every register opens from its menu tile', async ({ signedIn: driver }) => 
     await app.expectRoute('pages/menu/menu');
     await app.activePage().locator('[data-test=menu-tile]', { hasText: new RegExp(`^\\s*${tile}\\s*$`) }).click();
     await app.expectRoute(route);
-    await expect(rows(app.activePage()).first()).toBeVisible();
+    await expect(listRows(app.activePage()).first()).toBeVisible();
     await page.goBack();
     await app.expectRoute('pages/menu/menu');
   }
@@ -64,12 +42,12 @@ test('every register opens from its menu tile', async ({ signedIn: driver }) => 
 test('standards: opened from the menu in force to today; "copy" puts the citation on the clipboard', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'normativeStandard/getNormativeStandardPage');
   const today = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
-  const list = await open(driver, 'pages/production/code-standard/code-standard');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/production/code-standard/code-standard');
+  await expect(listRows(list).first()).toBeVisible();
   expect(asks[0]).toMatchObject({ startDate: '1949-10-01', endDate: today, prescription: '1', fileNumber: '', pageNum: 1, pageSize: 100 });
 
   await driver.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: driver.app.base });
-  const first = rows(list).first();
+  const first = listRows(list).first();
   const department = await (await tableCell(first, '发布部门')).innerText();
   await (await tableCell(first, '操作')).getByText('copy').click();
   await expect(driver.page.locator('.van-toast', { hasText: '复制成功' })).toBeVisible();
@@ -81,22 +59,22 @@ test('standards: opened from the menu in force to today; "copy" puts the citatio
 
 test("parameter practice: the standards cell opens exactly that number's standards, with no dates", async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'normativeStandard/getNormativeStandardPage');
-  const list = await open(driver, 'pages/menu/zi-zhi/canshu-shicao/canshu-shicao');
+  const list = await openOn(driver, 'pages/menu/zi-zhi/canshu-shicao/canshu-shicao');
   // a number with a slash and a blank
   const target = parameterRecords.findIndex((p) => p.standards.includes('/') && p.standards.includes(' '));
   expect(target).toBeGreaterThanOrEqual(0);
   const number = parameterRecords[target].standards;
-  await (await tableCell(rows(list).nth(target), '规范标准')).click();
+  await (await tableCell(listRows(list).nth(target), '规范标准')).click();
   await driver.app.expectRoute('pages/production/code-standard/code-standard');
   const standards = driver.activePage();
-  await expect(rows(standards).first()).toBeVisible();
+  await expect(listRows(standards).first()).toBeVisible();
   expect(asks.at(-1)).toMatchObject({ fileNumber: number, startDate: '', endDate: '', prescription: '' });
   expect(new Set(await (await columnCells(standards, '文件编号')).allInnerTexts())).toEqual(new Set([number]));
 });
 
 test("procurement management: 预览 and 下载 list each tender's own documents", async ({ signedIn: driver }) => {
-  const list = await open(driver, 'pages/production/purchasing-manage/purchasing-manage');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/production/purchasing-manage/purchasing-manage');
+  await expect(listRows(list).first()).toBeVisible();
   const sheet = driver.page.locator('[data-test=file-sheet]');
   const withFiles = tenders.filter((t) => t.fileId !== '');
   for (const [row, label] of [
@@ -105,7 +83,7 @@ test("procurement management: 预览 and 下载 list each tender's own documents
   ] as const) {
     const tender = withFiles[row];
     const at = tenders.indexOf(tender);
-    await (await tableCell(rows(list).nth(at), '采购文件')).getByText(label).click();
+    await (await tableCell(listRows(list).nth(at), '采购文件')).getByText(label).click();
     await expect(sheet.locator('[data-test=pop-title]')).toHaveText(label);
     await expect(sheet.locator('[data-test=pop-file] .file-name')).toHaveText(tenderFiles(tender.fileId).map((f) => f.fileName));
     await expect(sheet.locator('[data-test=pop-file-button]').first()).toHaveText(label);
@@ -115,15 +93,15 @@ test("procurement management: 预览 and 下载 list each tender's own documents
   }
   // a tender without documents shows neither button
   const bare = tenders.findIndex((t) => t.fileId === '');
-  await expect((await tableCell(rows(list).nth(bare), '采购文件')).locator('[data-test=table-button]')).toHaveCount(0);
+  await expect((await tableCell(listRows(list).nth(bare), '采购文件')).locator('[data-test=table-button]')).toHaveCount(0);
 });
 
 test('research: 明细 opens the detail; a long sub-table folds with its totals row counted', async ({ signedIn: driver }) => {
-  const list = await open(driver, 'pages/menu/ke-ji/keyan-xiangmu/keyan-xiangmu');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/menu/ke-ji/keyan-xiangmu/keyan-xiangmu');
+  await expect(listRows(list).first()).toBeVisible();
   const first = researchProjects.find((r) => r.tid === RESEARCH_WITH_MANY_PAYMENTS);
-  await expect(await tableCell(rows(list).first(), '项目名称')).toHaveText(first?.pname ?? '');
-  await (await tableCell(rows(list).first(), '操作')).getByText('明细').click();
+  await expect(await tableCell(listRows(list).first(), '项目名称')).toHaveText(first?.pname ?? '');
+  await (await tableCell(listRows(list).first(), '操作')).getByText('明细').click();
   await driver.app.expectRoute('pages/menu/ke-ji/keyan-xiangmu/keyan-xiangmu-detail/keyan-xiangmu-detail');
   const detail = driver.activePage();
   await expect(detail.locator('[data-test=research-detail]')).toBeVisible();
@@ -140,7 +118,7 @@ test('research: 明细 opens the detail; a long sub-table folds with its totals 
 
 test('award detail: the certificate stands below the blocks, and a tap shows it full screen', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'common/getFileUrl');
-  const detail = await open(driver, 'pages/menu/ke-ji/jiangxiang-shenbao/jiangxiang-shenbao-detail/jiangxiang-shenbao-detail', '?jid=602');
+  const detail = await openOn(driver, 'pages/menu/ke-ji/jiangxiang-shenbao/jiangxiang-shenbao-detail/jiangxiang-shenbao-detail', '?jid=602');
   const picture = detail.locator('[data-test=certificate-picture]');
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -150,7 +128,7 @@ test('award detail: the certificate stands below the blocks, and a tap shows it 
   await driver.page.locator('.van-image-preview__close-icon').click().catch(() => driver.page.goBack());
   // an award without a certificate asks no address and shows no picture
   const asked = asks.length;
-  const bare = await open(driver, 'pages/menu/ke-ji/jiangxiang-shenbao/jiangxiang-shenbao-detail/jiangxiang-shenbao-detail', '?jid=603');
+  const bare = await openOn(driver, 'pages/menu/ke-ji/jiangxiang-shenbao/jiangxiang-shenbao-detail/jiangxiang-shenbao-detail', '?jid=603');
   await expect(bare.locator('[data-test=detail-page]')).toBeVisible();
   await expect(bare.locator('[data-test=certificate-picture]')).toHaveCount(0);
   expect(asks.length).toBe(asked);
@@ -158,8 +136,8 @@ test('award detail: the certificate stands below the blocks, and a tap shows it 
 
 test('qualified equipment: the chooser reloads the list by category and hides', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'qualificationEquipment/getQualificationEquipmentPage');
-  const list = await open(driver, 'pages/menu/zi-zhi/zizhi-shebei/zizhi-shebei');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/menu/zi-zhi/zizhi-shebei/zizhi-shebei');
+  await expect(listRows(list).first()).toBeVisible();
   const chooser = list.locator('[data-test=category-chooser]');
   await expect(chooser).toBeHidden();
   await list.locator('[data-test=header-right]').click();
@@ -177,8 +155,8 @@ test('qualified equipment: the chooser reloads the list by category and hides', 
 
 test('qualification building: the search sends the chosen qualification by its name', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'qualificationConstruction/getQualificationConstructionPage');
-  const list = await open(driver, 'pages/menu/zi-zhi/zizhi-jianshe/zizhi-jianshe');
-  await expect(rows(list).first()).toBeVisible();
+  const list = await openOn(driver, 'pages/menu/zi-zhi/zizhi-jianshe/zizhi-jianshe');
+  await expect(listRows(list).first()).toBeVisible();
   expect(asks[0]).toMatchObject({ prescription: 'yx', name: '' });
   await list.locator('[data-test=header-right]').click();
   await driver.app.expectRoute('pages/menu/zi-zhi/zizhi-jianshe/zizhi-jianshe-search/zizhi-jianshe-search');
@@ -189,5 +167,5 @@ test('qualification building: the search sends the chosen qualification by its n
   await search.locator('[data-test=search-query]').click();
   await driver.app.expectRoute('pages/menu/zi-zhi/zizhi-jianshe/zizhi-jianshe');
   await expect.poll(() => asks.at(-1)?.name).toBe('桥梁隧道工程专项');
-  await expect(rows(driver.activePage()).first()).toContainText('桥梁隧道工程专项');
+  await expect(listRows(driver.activePage()).first()).toContainText('桥梁隧道工程专项');
 });
