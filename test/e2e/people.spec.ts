@@ -154,8 +154,14 @@ test.describe('the staff files', () => {
       else await table.locator('.vt-area').evaluate((el) => el.scrollTo({ top: 0 }));
     };
     for (const count of [100, filterStaffFiles({ state: '100' }).length]) {
-      await toBottom();
-      await expect(rows).toHaveCount(count);
+      // a bottom reached while the rows above are still being laid out may pass unseen, as a
+      // finger's would: the finger goes down again until the next page is in
+      await expect
+        .poll(async () => {
+          await toBottom();
+          return rows.count();
+        })
+        .toBe(count);
       await toTop();
     }
     expect(asks.map((a) => a.pageNum)).toEqual([1, 2, 3]);
