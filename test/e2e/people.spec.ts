@@ -143,32 +143,52 @@ test.describe('the staff files', () => {
     await rows.first().locator('.vt-c5').click();
     expect((await deviceCalls(page)).dialled).toEqual([await rows.first().locator('.vt-c5').innerText()]);
 
-    // to the end: each bottom asks the next page once it has come, the last keeps "more" once more
+    // to the end: each bottom asks the next page once it has come, the last keeps "more" once more.
+    // A scroll to the end can pass unseen on a busy machine (the end moved as rows were laid out):
+    // the finger goes up and down again, but only while the table shows the same rows and is not
+    // loading, so no bottom is reached twice for one page
     const footer = table.locator('[data-test=table-footer]');
-    const toBottom = async () => {
-      if (test.info().project.name === 'ios') await page.mouse.wheel(0, 100000);
-      else await table.locator('.vt-area').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const ios = test.info().project.name === 'ios';
+    const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const scroller = (top: boolean, rowsShown: number) =>
+      page.evaluate(
+        ({ top, rowsShown, ios }) => {
+          const host = document.querySelector('[data-test=page][data-active=true]');
+          const shown = host?.querySelectorAll('[data-test=list-table] [data-test=table-row]').length;
+          const idle = host?.querySelector('[data-test=table-footer]')?.getAttribute('role') === 'button';
+          const el = ios ? host : host?.querySelector('[data-test=list-table] .vt-area');
+          if (!el || (!top && (shown !== rowsShown || !idle))) return;
+          el.scrollTo({ top: top ? 0 : el.scrollHeight });
+        },
+        { top, rowsShown, ios },
+      );
+    const upAndDown = async (rowsShown: number) => {
+      await scroller(true, rowsShown);
+      await frames();
+      await scroller(false, rowsShown);
+      await frames();
     };
-    const toTop = async () => {
-      if (test.info().project.name === 'ios') await page.mouse.wheel(0, -100000);
-      else await table.locator('.vt-area').evaluate((el) => el.scrollTo({ top: 0 }));
-    };
-    for (const count of [100, filterStaffFiles({ state: '100' }).length]) {
-      // a bottom reached while the rows above are still being laid out may pass unseen, as a
-      // finger's would: the finger goes down again until the next page is in
+    for (const [from, to] of [
+      [50, 100],
+      [100, filterStaffFiles({ state: '100' }).length],
+    ]) {
       await expect
         .poll(async () => {
-          await toBottom();
+          await upAndDown(from);
           return rows.count();
         })
-        .toBe(count);
-      await toTop();
+        .toBe(to);
     }
     expect(asks.map((a) => a.pageNum)).toEqual([1, 2, 3]);
     await expect(rows.nth(50).locator('.vt-c0')).toHaveText('51');
     await expect(footer).toHaveAttribute('data-state', '1');
-    await toBottom();
-    await expect(footer).toHaveAttribute('data-state', '2');
+    const last = await rows.count();
+    await expect
+      .poll(async () => {
+        await upAndDown(last);
+        return footer.getAttribute('data-state');
+      })
+      .toBe('2');
     expect(asks).toHaveLength(3);
 
     await list.locator('[data-test=header-right]').click();
