@@ -1,21 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { armDraw, type DrawTimes } from './probes';
-import { ACTIVE, settle, type Layout } from './devices';
-import { REGISTER, REQUEST, drawn, leaveRegister, openRegister, signedIn, throttle } from './registerPhone';
+import { ACTIVE, settle } from './devices';
+import { REGISTER, REQUEST, drawn, leaveRegister } from './registerPhone';
 
 // The floor under the register's first page: the same page of rows as the table draws them (its
 // markup, with the same styles in the document), set into the page at once as the reply arrives
 // and timed by the same probe, from the reply to the frame that shows it. Two markups: the one
 // the table's first frame shows (the rows on screen open, the others waiting), which nothing can
 // draw faster, and the finished one with every row open. The table's own first page is timed in
-// turn with them on the same phone, so that a ratio compares times of one period.
+// turn with them on the same phone (firstPage.ts), so that a ratio compares times of one period.
 
 const FLOOR = '[data-bench-floor]';
 
-export type FloorMarkup = 'first frame' | 'finished';
-export type FloorRun = 'table' | FloorMarkup;
-
-interface Markups {
+export interface Markups {
   firstFrame: string;
   finished: string;
 }
@@ -24,7 +21,7 @@ interface Markups {
  * Opens the register and keeps the table's markup as its first frame showed it (taken right after
  * that frame) and once every waiting block has opened.
  */
-async function registerMarkups(page: Page): Promise<Markups> {
+export async function registerMarkups(page: Page): Promise<Markups> {
   await page.evaluate(
     ([active, url]) => {
       const w = window as unknown as { __benchFirstFrame?: Promise<string>; __korvanta: { shell: { navigateTo(u: string): Promise<void> } } };
@@ -76,43 +73,12 @@ function setAtOnce(args: { markup: string; url: string; floor: string }): Promis
     });
 }
 
-export interface FloorTimes {
-  /** reply to drawn, ms, per run */
-  drawn: number[];
-  /** reply to the rows in the document, ms, per run */
-  built: number[];
-}
-
-/** the times of the table's first page and of each markup set in at once, run after run */
-export async function floorFigures(browser: Browser, base: string, layout: Layout, runs: number): Promise<Record<FloorRun, FloorTimes>> {
-  const phone = await signedIn(browser, base, layout);
-  const out: Record<FloorRun, FloorTimes> = {
-    table: { drawn: [], built: [] },
-    'first frame': { drawn: [], built: [] },
-    finished: { drawn: [], built: [] },
-  };
-  const record = (run: FloorRun, times: DrawTimes): void => {
-    out[run].drawn.push(times.drawn - times.reply);
-    out[run].built.push(times.inDom - times.reply);
-  };
-  try {
-    const markups = await registerMarkups(phone.page);
-    await phone.quiet();
-    await throttle(phone, 4);
-    for (let i = 0; i < runs; i++) {
-      record('table', await openRegister(phone.page));
-      await settle(phone.page);
-      await leaveRegister(phone.page, phone.quiet);
-      for (const [kind, markup] of [['first frame', markups.firstFrame], ['finished', markups.finished]] as const) {
-        await phone.page.evaluate(armDraw, { rows: `${FLOOR} [data-test=table-row]`, count: 100, request: REQUEST });
-        await phone.page.evaluate(setAtOnce, { markup, url: `/api/${REQUEST}`, floor: FLOOR });
-        record(kind, await drawn(phone.page));
-        await phone.page.evaluate((floor) => document.querySelector(floor)?.remove(), FLOOR);
-        await settle(phone.page);
-      }
-    }
-  } finally {
-    await phone.page.context().close();
-  }
-  return out;
+/** the markup set into the page at once as the register's first page's reply arrives, timed as the table is */
+export async function floorRun(page: Page, markup: string): Promise<DrawTimes> {
+  await page.evaluate(armDraw, { rows: `${FLOOR} [data-test=table-row]`, count: 100, request: REQUEST });
+  await page.evaluate(setAtOnce, { markup, url: `/api/${REQUEST}`, floor: FLOOR });
+  const times = await drawn(page);
+  await page.evaluate((floor) => document.querySelector(floor)?.remove(), FLOOR);
+  await settle(page);
+  return times;
 }

@@ -10,6 +10,8 @@ export const REGISTER = '/pages/manage/project-records/project-records';
 export const ROWS = `${ACTIVE} [data-test=table-row]`;
 export const REQUEST = 'project/getProjectPage';
 export const ACCOUNT = { sid: '10005', password: 'demo10005' } as const;
+/** the page replies come at once by default, while the register is still being opened; a delay shows the table on a settled page */
+const REPLY_DELAY_MS = Number(process.env.BENCH_REPLY_DELAY_MS ?? 0);
 
 export interface Phone {
   page: Page;
@@ -31,8 +33,9 @@ export async function signedIn(browser: Browser, base: string, layout: Layout): 
   const context = await phoneContext(browser, layout);
   const page = await context.newPage();
   let asks = 0;
-  await page.route(`**/${REQUEST}`, (route) => {
+  await page.route(`**/${REQUEST}`, async (route) => {
     asks++;
+    if (REPLY_DELAY_MS > 0) await sleep(REPLY_DELAY_MS);
     return route.fulfill({ status: 200, contentType: 'application/json', body: registerReply(route.request().postData()) });
   });
   const quiet = networkWatch(page);

@@ -4,8 +4,9 @@
 // (bench/chart.ts) and the home tab's (bench/home.ts). Prints each figure as it is taken, and the
 // time each part took; never fails on a time.
 // BENCH_DIST_DIR names the built app to serve (default dist); BENCH_ONLY=frame, table, chart or
-// home runs only those figures; BENCH_TABLE=load,scroll,element,floor,memory picks parts of the
-// table's figures.
+// home runs only those figures; BENCH_TABLE=load,scroll,first,memory picks parts of the table's
+// figures. The build's source maps (npm run bench builds them) name the functions of the profiles.
+// BENCH_REPLY_DELAY_MS holds the register's page replies back (default 0: answered at once).
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';
@@ -14,6 +15,7 @@ import { median } from './devices';
 import { homeBench } from './home';
 import { tableBench } from './table';
 import { chartBench } from './chart';
+import { moveSourceMaps } from './profile';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 2);
@@ -78,6 +80,7 @@ const seconds = (msTaken: number): string => `${(msTaken / 1000).toFixed(0)} s`;
 
 async function main(): Promise<void> {
   const benchStart = Date.now();
+  await moveSourceMaps(DIST_DIR);
   const server = await buildServer({ distDir: DIST_DIR, logger: false });
   const base = await server.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: chromiumArgs });

@@ -1,14 +1,15 @@
 // Figures for the paged table on the project register (17 columns, two frozen, a totals row), in
 // headless Chromium with 4x CPU throttling: the first page from its reply to drawn, an appended
 // page (and how many rows already shown were drawn again), frame times while a thousand rows
-// scroll down and up, the frozen cells' drift, and the same first page in a widely used Vue table
-// component for comparison, timed in turn with ours as the floor is. Prints each figure as it is
-// taken; never fails on one.
+// scroll down and up, the frozen cells' drift, and the same first page against its floor and a
+// widely used Vue table component, timed in turn (firstPage.ts), with a profile of where its time
+// goes. Prints each figure as it is taken; never fails on one.
 import type { Browser } from 'playwright-core';
 import { startFrames, type FrameRecord } from './probes';
 import { ACTIVE, DRAW_WAIT_MS, median, ms, percentile, settle, sleep, type Layout } from './devices';
-import { buildElementPage, openElementTable } from './elementPage';
-import { floorFigures, type FloorRun } from './floor';
+import { buildElementPage } from './elementPage';
+import { firstPageFigures, type FirstPageRun } from './firstPage';
+import { profileLine } from './profile';
 import { MEMORY_ROUNDS, memoryFigures } from './memory';
 import {
   ROWS,
@@ -33,7 +34,7 @@ export interface TableBenchOptions {
   base: string;
   runs: number;
   scrollRuns: number;
-  /** the parts to run: "load", "scroll", "element", "memory", "floor"; all when empty */
+  /** the parts to run: "load", "scroll", "first" (also "floor" or "element"), "memory"; all when empty */
   parts?: readonly string[];
 }
 
@@ -67,41 +68,6 @@ async function loadFigures(browser: Browser, base: string, layout: Layout, runs:
       out.redrawn.push(after.rowUpdates - before.rowUpdates);
       out.appended.push(after.rowMounts - before.rowMounts);
       await leaveRegister(phone.page, phone.quiet);
-    }
-  } finally {
-    await phone.page.context().close();
-  }
-  return out;
-}
-
-interface Comparison {
-  /** reply to drawn of the register's first page and of the same page in the comparison table, ms, per run */
-  ours: number[];
-  theirs: number[];
-}
-
-/** the register's first page and the comparison table's, run after run on two phones of the layout */
-async function comparisonFigures(browser: Browser, base: string, layout: Layout, runs: number): Promise<Comparison> {
-  const phone = await signedIn(browser, base, layout);
-  const out: Comparison = { ours: [], theirs: [] };
-  try {
-    const element = await openElementTable(browser, layout);
-    try {
-      // warm-ups, unthrottled: each page's code is fetched and compiled once
-      await openRegister(phone.page);
-      await leaveRegister(phone.page, phone.quiet);
-      await element.time();
-      await throttle(phone, 4);
-      await element.throttle(4);
-      for (let i = 0; i < runs; i++) {
-        const first = await openRegister(phone.page);
-        out.ours.push(first.drawn - first.reply);
-        await settle(phone.page);
-        await leaveRegister(phone.page, phone.quiet);
-        out.theirs.push(await element.time(i === runs - 1 ? `.tmp/bench-element/shot-${layout}.png` : undefined));
-      }
-    } finally {
-      await element.close();
     }
   } finally {
     await phone.page.context().close();
@@ -280,24 +246,34 @@ export async function tableBench(options: TableBenchOptions): Promise<void> {
         `(rows drawn: ${median(load.appended)}) (goal: 0)`,
     );
   }
-  for (const layout of wanted('floor') ? (['android', 'ios'] as const) : []) {
-    const floor = await floorFigures(browser, base, layout, runs);
-    const what: Record<FloorRun, string> = {
-      table: 'drawn by the table, in turn with the floor',
-      'first frame': "its first frame's markup set in at once (the floor)",
-      finished: 'its finished markup (every row open) set in at once',
-    };
-    for (const run of ['table', 'first frame', 'finished'] as const) {
+  if (wanted('first') || wanted('floor') || wanted('element')) {
+    await buildElementPage();
+    for (const layout of ['android', 'ios'] as const) {
+      const { times, profiles } = await firstPageFigures(browser, base, layout, runs);
+      const what: Record<FirstPageRun, string> = {
+        table: 'register first page, drawn by the table, in turn with the floor and the element table',
+        'first frame': "register first page, its first frame's markup set in at once (the floor)",
+        finished: 'register first page, its finished markup (every row open) set in at once',
+        element: 'element table, same first page (100 rows, 17 columns, fixed left, summary)',
+      };
+      for (const run of ['table', 'first frame', 'finished', 'element'] as const) {
+        const built = times[run].built.length ? `; rows in the document after ${ms(median(times[run].built))}` : '';
+        console.log(`table [${layout}] ${what[run]}, reply to drawn: ${spread(times[run].drawn)}${built}`);
+      }
+      const ours = median(times.table.drawn);
       console.log(
-        `table [${layout}] register first page, ${what[run]}, reply to drawn: ${spread(floor[run].drawn)}; ` +
-          `rows in the document after ${ms(median(floor[run].built))}`,
+        `table vs floor [${layout}] first page reply to drawn: ratio ${(ours / median(times['first frame'].drawn)).toFixed(2)} (goal: at most 1.2); ` +
+          `against the finished markup ${(ours / median(times.finished.drawn)).toFixed(2)}`,
       );
+      console.log(
+        `table vs element table [${layout}] first page reply to drawn: ratio ${(ours / median(times.element.drawn)).toFixed(2)} (goal: at most 0.1)`,
+      );
+      if (typeof profiles === 'string') console.log(`table profile [${layout}] ${profiles}`);
+      else if (profiles) {
+        console.log(`table profile [${layout}] the table's first page, reply to drawn (${profiles.table.runs} runs traced): ${profileLine(profiles.table)}`);
+        console.log(`table profile [${layout}] the floor, reply to drawn (${profiles.floor.runs} runs traced): ${profileLine(profiles.floor)}`);
+      }
     }
-    const ours = median(floor.table.drawn);
-    console.log(
-      `table vs floor [${layout}] first page reply to drawn: ratio ${(ours / median(floor['first frame'].drawn)).toFixed(2)} (goal: at most 1.5); ` +
-        `against the finished markup ${(ours / median(floor.finished.drawn)).toFixed(2)}`,
-    );
   }
   for (const layout of wanted('memory') ? (['android', 'ios'] as const) : []) {
     const { afterFirst: first, atEnd: end, leftBehind } = await memoryFigures(browser, base, layout);
@@ -323,16 +299,6 @@ export async function tableBench(options: TableBenchOptions): Promise<void> {
     console.log(
       `table [${layout}] frozen cells while scrolling: drift ${scroll.drift.toFixed(1)} px over ${scroll.samples} samples down and up, ` +
         `${scroll.sidewaysDrift.toFixed(1)} px over ${scroll.sidewaysSamples} samples sideways (goal: 0 px)`,
-    );
-  }
-  if (!wanted('element')) return;
-  await buildElementPage();
-  for (const layout of ['android', 'ios'] as const) {
-    const { ours, theirs } = await comparisonFigures(browser, base, layout, runs);
-    console.log(`table [${layout}] register first page, in turn with the element table, reply to drawn: ${spread(ours)}`);
-    console.log(`element table [${layout}] same first page (100 rows, 17 columns, fixed left, summary), reply to drawn: ${spread(theirs)}`);
-    console.log(
-      `table vs element table [${layout}] first page reply to drawn: ratio ${(median(ours) / median(theirs)).toFixed(2)} (goal: at most 0.2)`,
     );
   }
 }

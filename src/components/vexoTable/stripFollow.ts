@@ -33,7 +33,12 @@ export function useStripFollow(root: Ref<HTMLElement | undefined>, options: Stri
 
   function measure(): void {
     if (!strip) return;
-    shift.value = Math.max(0, strip.scrollWidth - strip.clientWidth);
+    // the content's own width counts before it has any height: an empty block of rows makes no
+    // overflow, and a shift that changed only when the first rows came would restyle the table
+    // in the very frame that draws them
+    const content = strip.firstElementChild;
+    const wide = Math.max(strip.scrollWidth, content instanceof HTMLElement ? content.offsetWidth : 0);
+    shift.value = Math.max(0, wide - strip.clientWidth);
     if (options.contentWidth) width.value = strip.scrollWidth;
   }
 
