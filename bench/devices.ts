@@ -45,6 +45,9 @@ export async function signIn(page: Page, base: string, account: { sid: string; p
   await page.fill('[data-test=login-password]', account.password);
   await page.click('[data-test=login-submit]');
   await page.waitForSelector('[data-test=page][data-active=true][data-route="pages/index/index"]');
+  // a phone has no pointer resting on the page: the one the click left over the home page's
+  // charts would have them answer every page laid over them as the mouse leaving
+  await page.mouse.move(0, 0);
 }
 
 export async function throttle(page: Page, rate = CPU_SLOWDOWN): Promise<void> {

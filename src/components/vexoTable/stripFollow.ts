@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, ref, type Ref } from 'vue';
+import { onBeforeUnmount, type Ref } from 'vue';
 
 // The sticky layout of a table: its rows scroll sideways in a strip of their own, and bands
 // outside the strip (a header, a totals row) follow that strip through a scroll-driven animation,
@@ -14,7 +14,7 @@ export const scrollTimelines =
   CSS.supports('timeline-scope', '--vtx');
 
 export interface StripFollowOptions {
-  /** called at each size change of what is observed (after the strip is measured) */
+  /** called at each size change of what is observed (before the strip's measures are set) */
   onResize?: () => void;
   /** the strip's content sets the table's width (--vt-w) rather than a stylesheet of widths */
   contentWidth?: boolean;
@@ -26,10 +26,15 @@ export interface StripFollowOptions {
  * offset as `--vt-x` on the root. Sizes are measured when they change, never on scroll.
  */
 export function useStripFollow(root: Ref<HTMLElement | undefined>, options: StripFollowOptions = {}) {
-  const shift = ref(0);
-  const width = ref(0);
   let strip: HTMLElement | null = null;
   let resize: ResizeObserver | null = null;
+
+  /** a property of the root set only when it changes: the table is not drawn again for a measure */
+  function put(name: string, px: number): void {
+    const el = root.value;
+    const value = `${px}px`;
+    if (el && el.style.getPropertyValue(name) !== value) el.style.setProperty(name, value);
+  }
 
   function measure(): void {
     if (!strip) return;
@@ -38,8 +43,8 @@ export function useStripFollow(root: Ref<HTMLElement | undefined>, options: Stri
     // in the very frame that draws them
     const content = strip.firstElementChild;
     const wide = Math.max(strip.scrollWidth, content instanceof HTMLElement ? content.offsetWidth : 0);
-    shift.value = Math.max(0, wide - strip.clientWidth);
-    if (options.contentWidth) width.value = strip.scrollWidth;
+    put('--vt-shift', Math.max(0, wide - strip.clientWidth));
+    if (options.contentWidth) put('--vt-w', strip.scrollWidth);
   }
 
   function follow(): void {
@@ -49,14 +54,16 @@ export function useStripFollow(root: Ref<HTMLElement | undefined>, options: Stri
   /** start following the strip; `also` are further elements whose size changes are reported */
   function attach(element: HTMLElement | null, also: readonly (Element | null | undefined)[] = []): void {
     strip = element;
+    if (options.contentWidth && !root.value?.style.getPropertyValue('--vt-w')) put('--vt-w', 0);
     if (typeof ResizeObserver === 'undefined') {
       options.onResize?.();
       measure();
     } else {
       // first measured once the page is laid out anyway, so that building the table forces no layout
       resize = new ResizeObserver(() => {
-        measure();
+        // what is read is read before the strip's measures are written, so that no read forces a layout
         options.onResize?.();
+        measure();
       });
       for (const el of also) if (el) resize.observe(el);
       if (strip) resize.observe(strip);
@@ -74,11 +81,5 @@ export function useStripFollow(root: Ref<HTMLElement | undefined>, options: Stri
 
   onBeforeUnmount(detach);
 
-  const style = computed(() => {
-    const out: Record<string, string> = { '--vt-shift': `${shift.value}px` };
-    if (options.contentWidth) out['--vt-w'] = `${width.value}px`;
-    return out;
-  });
-
-  return { style, attach, detach, shift, scrollTimelines };
+  return { attach, detach, scrollTimelines };
 }
