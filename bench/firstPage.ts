@@ -27,7 +27,7 @@ export interface FirstPageFigures {
   profiles: { table: WindowProfile; floor: WindowProfile } | string | null;
 }
 
-const PROFILE_RUNS = Number(process.env.BENCH_PROFILE_RUNS ?? 3);
+const PROFILE_RUNS = Number(process.env.BENCH_PROFILE_RUNS ?? 2);
 
 export async function firstPageFigures(browser: Browser, base: string, layout: Layout, runs: number): Promise<FirstPageFigures> {
   const phone = await signedIn(browser, base, layout);

@@ -94,7 +94,7 @@ interface TraceEvent {
   args?: { data?: Record<string, unknown> };
 }
 
-interface CallFrame {
+export interface CallFrame {
   functionName?: string;
   url?: string;
   lineNumber?: number;
@@ -136,7 +136,7 @@ function consumerFor(url: string): Promise<SourceMapConsumer | null> {
 }
 
 /** the app's own name of a compiled function: its name and source file, or null for code not the app's */
-async function ourName(frame: CallFrame): Promise<string | null> {
+export async function ourName(frame: CallFrame): Promise<string | null> {
   const url = frame.url ?? '';
   if (!url.startsWith('http') || !url.includes('/assets/')) return null;
   const map = await consumerFor(url);

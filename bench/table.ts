@@ -294,7 +294,7 @@ export async function tableBench(options: TableBenchOptions): Promise<void> {
       `table [${layout}] ${scroll.rows} rows scrolled down and up (steady finger and wheel, ${SCROLL_SPEED} px/s${scroll.reached ? '' : ', END NOT REACHED'}), ` +
         `frame time: median ${ms(median(scroll.deltas))}, p95 ${percentile(scroll.deltas, 95).toFixed(1)} ms over ${scroll.deltas.length} frames, ` +
         `${longShare(scroll.deltas)} longer than one frame (${Object.entries(scroll.bySource).map(([source, d]) => `${source} ${longShare(d)}`).join(', ')}) ` +
-        `(p95 per run: median ${ms(median(scroll.runP95))}) (goal: p95 at most 33 ms)`,
+        `(p95 per run: median ${ms(median(scroll.runP95))}) (goal: p95 at most one frame interval, 16.7 ms at 60 Hz)`,
     );
     console.log(
       `table [${layout}] frozen cells while scrolling: drift ${scroll.drift.toFixed(1)} px over ${scroll.samples} samples down and up, ` +
