@@ -14,8 +14,11 @@ export const scrollTimelines =
   CSS.supports('timeline-scope', '--vtx');
 
 export interface StripFollowOptions {
-  /** called at each size change of what is observed (before the strip's measures are set) */
-  onResize?: () => void;
+  /**
+   * called at each size change of what is observed, to read what it needs; what it returns runs
+   * after the strip's measures are set, to write: no read comes after a write, so none forces a layout
+   */
+  onResize?: () => (() => void) | void;
   /** the strip's content sets the table's width (--vt-w) rather than a stylesheet of widths */
   contentWidth?: boolean;
 }
@@ -56,14 +59,15 @@ export function useStripFollow(root: Ref<HTMLElement | undefined>, options: Stri
     strip = element;
     if (options.contentWidth && !root.value?.style.getPropertyValue('--vt-w')) put('--vt-w', 0);
     if (typeof ResizeObserver === 'undefined') {
-      options.onResize?.();
+      const write = options.onResize?.();
       measure();
+      write?.();
     } else {
       // first measured once the page is laid out anyway, so that building the table forces no layout
       resize = new ResizeObserver(() => {
-        // what is read is read before the strip's measures are written, so that no read forces a layout
-        options.onResize?.();
+        const write = options.onResize?.();
         measure();
+        write?.();
       });
       for (const el of also) if (el) resize.observe(el);
       if (strip) resize.observe(strip);
