@@ -254,6 +254,12 @@ export async function profileWindows(browser: Browser, page: Page, runs: number,
     for (const phase of PHASES) breakdown[phase] += phases[phase];
     for (const s of at) if (s.ts >= from && s.ts < to) own.set(s.node, (own.get(s.node) ?? 0) + s.dur);
   }
+  // a node's name in the app's sources, or null for code not the app's: one lookup per node
+  const names = new Map<number, string | null>();
+  const nameOf = async (id: number, frame: CallFrame): Promise<string | null> => {
+    if (!names.has(id)) names.set(id, await ourName(frame));
+    return names.get(id) ?? null;
+  };
   const byName = new Map<string, number>();
   const theirsByName = new Map<string, number>();
   let theirs = 0;
@@ -268,7 +274,7 @@ export async function profileWindows(browser: Browser, page: Page, runs: number,
       node = nodes.get(node.parent);
     }
     if (native && node?.callFrame.url) frame = node.callFrame;
-    const ours = await ourName(frame);
+    const ours = await nameOf(native && node?.callFrame.url ? node.id : id, frame);
     const name = ours === null ? null : native ? `${ours} in ${native}` : ours;
     if (name === null) {
       theirs += us;
@@ -278,12 +284,10 @@ export async function profileWindows(browser: Browser, page: Page, runs: number,
   }
   // the time of each of the app's functions with what it called
   const inclusive = new Map<string, number>();
-  const names = new Map<number, string | null>();
   for (const [id, us] of own) {
     const seen = new Set<string>();
     for (let node = nodes.get(id); node; node = node.parent === undefined ? undefined : nodes.get(node.parent)) {
-      if (!names.has(node.id)) names.set(node.id, await ourName(node.callFrame));
-      const name = names.get(node.id);
+      const name = await nameOf(node.id, node.callFrame);
       if (name && !seen.has(name)) {
         seen.add(name);
         inclusive.set(name, (inclusive.get(name) ?? 0) + us);

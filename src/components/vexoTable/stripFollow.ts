@@ -13,6 +13,12 @@ export const scrollTimelines =
   CSS.supports('animation-timeline', '--vtx') &&
   CSS.supports('timeline-scope', '--vtx');
 
+/** a length property of an element's own style, set only when it changes: nothing is restyled for a measure */
+export function setPxProperty(el: HTMLElement | null | undefined, name: string, px: number): void {
+  const value = `${px}px`;
+  if (el && el.style.getPropertyValue(name) !== value) el.style.setProperty(name, value);
+}
+
 export interface StripFollowOptions {
   /**
    * called at each size change of what is observed, to read what it needs; what it returns runs
@@ -32,12 +38,7 @@ export function useStripFollow(root: Ref<HTMLElement | undefined>, options: Stri
   let strip: HTMLElement | null = null;
   let resize: ResizeObserver | null = null;
 
-  /** a property of the root set only when it changes: the table is not drawn again for a measure */
-  function put(name: string, px: number): void {
-    const el = root.value;
-    const value = `${px}px`;
-    if (el && el.style.getPropertyValue(name) !== value) el.style.setProperty(name, value);
-  }
+  const put = (name: string, px: number): void => setPxProperty(root.value, name, px);
 
   function measure(): void {
     if (!strip) return;
