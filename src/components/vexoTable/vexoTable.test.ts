@@ -457,13 +457,25 @@ describe('vexoTable layout', () => {
     expect(w.get('[data-test="table-header"]').attributes('style')).toBe('top: 68px;');
   });
 
-  it('writes the column widths into its own stylesheet', async () => {
+  it('writes the column widths into the stylesheet of its columns, in the head and shared with tables of the same columns', async () => {
     serve(1);
     const w = mountTable();
-    const scope = w.get('[data-test="table"]').attributes('data-vt');
-    expect(w.get('style').text()).toContain(`[data-vt="${scope}"] .vt-c1{width:calc(200 * var(--rpx))}`);
+    const sheetOf = (t: VueWrapper) => {
+      const scope = t.get('[data-test="table"]').attributes('data-vt');
+      return { scope, text: document.head.querySelector(`style[data-vt-styles="${scope}"]`)?.textContent ?? '' };
+    };
+    const first = sheetOf(w);
+    expect(first.text).toContain(`[data-vt="${first.scope}"] .vt-c1{width:calc(200 * var(--rpx))}`);
+    expect(sheetOf(mountTable()).scope).toBe(first.scope);
     await w.setProps({ theader: [...COLUMNS.slice(0, 4), { name: '类别', width: 90 }] });
-    expect(w.get('style').text()).toContain(`[data-vt="${scope}"] .vt-c4{width:calc(90 * var(--rpx))}`);
+    const changed = sheetOf(w);
+    expect(changed.text).toContain(`[data-vt="${changed.scope}"] .vt-c4{width:calc(90 * var(--rpx))}`);
+    // a table opened again finds its sheet in place
+    const before = document.head.querySelectorAll('style[data-vt-styles]').length;
+    for (const t of wrappers) t.unmount();
+    wrappers = [];
+    expect(sheetOf(mountTable()).scope).toBe(first.scope);
+    expect(document.head.querySelectorAll('style[data-vt-styles]').length).toBe(before);
   });
 
   it('shows the download progress with its label, hidden at rest and at 100', async () => {
