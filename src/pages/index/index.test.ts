@@ -212,6 +212,27 @@ describe('the home refresh', () => {
   });
 });
 
+describe('the map at a show', () => {
+  it('is drawn again only when the map reply says something else', async () => {
+    const { w, record } = await open();
+    const mapChart = () => {
+      const element = w.get('[data-test=home-map] [data-test=chart-view]').element;
+      return fake.chart.charts.find((c) => c.element === element)!;
+    };
+    const draws = mapChart().options.length;
+    expect(draws).toBeGreaterThan(0);
+    firePageEvent(record, 'show');
+    await flushPromises();
+    expect(asked().filter((p) => p === 'project/homepage/map')).toHaveLength(2);
+    expect(mapChart().options).toHaveLength(draws);
+    answer({ ...goodAnswers(), 'project/homepage/map': ok([{ name: '江苏', projectCount: '4', staffCount: 2, project: [], staff: [] }]) });
+    firePageEvent(record, 'show');
+    await flushPromises();
+    expect(mapChart().options.length).toBeGreaterThan(draws);
+    expect(w.get('[data-test=refresh-notice]').text()).toBe('数据已更新');
+  });
+});
+
 describe('the section date', () => {
   it('reloads the attendance and the map at once, nothing else, and the latest date wins', async () => {
     const held: { date: string; resolve: (a: FakeHttpAnswer) => void }[] = [];

@@ -167,6 +167,11 @@ export function readProvinces(data: unknown): ProvinceEntry[] | null {
   return data.map(readProvince).filter((p): p is ProvinceEntry => p !== null);
 }
 
+/** whether two lists of provinces say the same, entry for entry */
+export function sameProvinces(a: readonly ProvinceEntry[], b: readonly ProvinceEntry[]): boolean {
+  return a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
+}
+
 /** the totals of the table's last row */
 export function provinceTotals(list: readonly ProvinceEntry[]): { projectNum: number; evectionNum: number } {
   return {

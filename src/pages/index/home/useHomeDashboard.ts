@@ -16,6 +16,7 @@ import {
   readAttendance,
   readProvinces,
   readStaffDetail,
+  sameProvinces,
   type Attendance,
   type ProvinceEntry,
   type Shown,
@@ -123,7 +124,8 @@ export function useHomeDashboard() {
     const turn = mapTurn.take();
     const read = readProvinces(await askData(api.homepageMap, { date: mapDate.value }));
     if (read === null) return false;
-    if (mapTurn.holds(turn)) {
+    // a reply that says what the map shows already leaves it as it is: the map is not drawn again
+    if (mapTurn.holds(turn) && !sameProvinces(read, mapData.value)) {
       const totals = provinceTotals(read);
       projectNum.value = totals.projectNum;
       evectionNum.value = totals.evectionNum;
