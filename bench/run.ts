@@ -18,7 +18,8 @@ import { chartBench } from './chart';
 import { moveSourceMaps } from './profile';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 2);
+// one scroll run a layout is some 3,800 frames by finger and wheel, and half the bench's time
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 1);
 const DIST_DIR = process.env.BENCH_DIST_DIR ?? 'dist';
 const ONLY = process.env.BENCH_ONLY ?? '';
 // an iPhone: no first-start privacy prompt stands before the login page
