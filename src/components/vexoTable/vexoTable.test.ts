@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, nextTick, reactive } from 'vue';
 import { providePage } from '@/platform/shell/lifecycle';
 import type { PageRecord } from '@/platform/shell/stack';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
@@ -476,6 +476,13 @@ describe('vexoTable layout', () => {
     wrappers = [];
     expect(sheetOf(mountTable()).scope).toBe(first.scope);
     expect(document.head.querySelectorAll('style[data-vt-styles]').length).toBe(before);
+    // a column table changed in place
+    const inPlace = reactive(COLUMNS.map((c) => ({ ...c })));
+    const t = mountTable({ theader: inPlace });
+    inPlace[4].width = 95;
+    await nextTick();
+    const moved = sheetOf(t);
+    expect(moved.text).toContain(`[data-vt="${moved.scope}"] .vt-c4{width:calc(95 * var(--rpx))}`);
   });
 
   it('shows the download progress with its label, hidden at rest and at 100', async () => {
