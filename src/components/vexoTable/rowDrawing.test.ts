@@ -154,6 +154,37 @@ describe('a chunk of rows', () => {
     expect(w.findAll('.vt-block.vt-later')).toHaveLength(0);
   });
 
+  it('opens the rows it is told at once, then fills the screen below them and says how many are open', async () => {
+    let report: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    vi.stubGlobal('innerHeight', 600);
+    const w = mount(TableChunk, { props: { chunk: chunkOf(60), columns: views, profile: PLAIN, highlight: 0, openAtOnce: 10 }, attachTo: document.body });
+    wrappers.push(w);
+    const openRows = () => w.findAll('.vt-block:not(.vt-later) [data-test="table-row"]').map((r) => Number(r.attributes('data-index')));
+    const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+    expect(openRows()).toEqual(range(10));
+    const blocks = w.findAll('.vt-block');
+    expect(blocks.slice(0, 3).map((b) => b.element.children.length)).toEqual([4, 6, 2]);
+    // rows of 40 px; the open ones end 120 px above the screen's edge: three rows more
+    blocks[0].element.getBoundingClientRect = () => ({ bottom: 160, height: 160 }) as DOMRect;
+    blocks[1].element.getBoundingClientRect = () => ({ bottom: 480, height: 240 }) as DOMRect;
+    report?.();
+    expect(openRows()).toEqual(range(13));
+    expect(w.emitted('screenFilled')).toEqual([[13]]);
+    expect(w.findAll('[data-test="table-row"]').map((r) => Number(r.attributes('data-index')))).toEqual(range(60));
+    await frames(w.findAll('.vt-block').length + 1);
+    expect(w.findAll('.vt-block.vt-later')).toHaveLength(0);
+  });
+
   it('draws again only the row whose record was written, keeping its highlight', async () => {
     const chunk = chunkOf(12);
     const w = mount(TableChunk, { props: { chunk, columns: views, profile: PLAIN, highlight: 0 }, attachTo: document.body });
