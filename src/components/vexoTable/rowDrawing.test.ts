@@ -106,6 +106,22 @@ describe('a chunk of rows', () => {
     return { key: 1000, items };
   }
 
+  /** a ResizeObserver the test reports for: the returned function calls the last one made */
+  function stubSizeReport(): () => void {
+    let callback: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          callback = report;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    return () => callback?.();
+  }
+
   it('puts every row in the document at once, and opens the waiting blocks over the next frames', async () => {
     tableStats.reset();
     const w = mount(TableChunk, { props: { chunk: chunkOf(60), columns: views, profile: PLAIN, highlight: 0 }, attachTo: document.body });
@@ -127,17 +143,7 @@ describe('a chunk of rows', () => {
     ['at the bottom edge', 580, 600, 5],
     ['below the screen', 900, 600, 4],
   ])('once its first block is laid out %s, opens the rows the screen holds below it', async (_where, bottom, screenHeight, open) => {
-    let report: (() => void) | undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          report = callback;
-        }
-        observe(): void {}
-        disconnect(): void {}
-      },
-    );
+    const report = stubSizeReport();
     vi.stubGlobal('innerHeight', screenHeight);
     const w = mount(TableChunk, { props: { chunk: chunkOf(60), columns: views, profile: PLAIN, highlight: 0 }, attachTo: document.body });
     wrappers.push(w);
@@ -146,7 +152,7 @@ describe('a chunk of rows', () => {
     first.getBoundingClientRect = () => ({ bottom, height: 160 }) as DOMRect;
     const openRows = () => w.findAll('.vt-block:not(.vt-later) [data-test="table-row"]').map((r) => Number(r.attributes('data-index')));
     expect(openRows()).toEqual([1, 2, 3, 4]);
-    report?.();
+    report();
     // the rows stay in their order, every one in the document once
     expect(openRows()).toEqual(Array.from({ length: open }, (_, i) => i + 1));
     expect(w.findAll('[data-test="table-row"]').map((r) => Number(r.attributes('data-index')))).toEqual(Array.from({ length: 60 }, (_, i) => i + 1));
@@ -155,17 +161,7 @@ describe('a chunk of rows', () => {
   });
 
   it('opens the rows it is told at once, then fills the screen below them and says how many are open', async () => {
-    let report: (() => void) | undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          report = callback;
-        }
-        observe(): void {}
-        disconnect(): void {}
-      },
-    );
+    const report = stubSizeReport();
     vi.stubGlobal('innerHeight', 600);
     const w = mount(TableChunk, { props: { chunk: chunkOf(60), columns: views, profile: PLAIN, highlight: 0, openAtOnce: 10 }, attachTo: document.body });
     wrappers.push(w);
@@ -177,7 +173,7 @@ describe('a chunk of rows', () => {
     // rows of 40 px; the open ones end 120 px above the screen's edge: three rows more
     blocks[0].element.getBoundingClientRect = () => ({ bottom: 160, height: 160 }) as DOMRect;
     blocks[1].element.getBoundingClientRect = () => ({ bottom: 480, height: 240 }) as DOMRect;
-    report?.();
+    report();
     expect(openRows()).toEqual(range(13));
     expect(w.emitted('screenFilled')).toEqual([[13]]);
     expect(w.findAll('[data-test="table-row"]').map((r) => Number(r.attributes('data-index')))).toEqual(range(60));
