@@ -12,7 +12,7 @@ export const KEPT_UNUSED = 8;
 
 interface Sheet {
   scope: string;
-  element: HTMLStyleElement | null;
+  element: HTMLStyleElement;
   users: number;
 }
 
@@ -20,8 +20,7 @@ interface Sheet {
 const sheets = new Map<string, Sheet>();
 const byScope = new Map<string, string>();
 
-function insert(scope: string, css: string): HTMLStyleElement | null {
-  if (typeof document === 'undefined') return null;
+function insert(scope: string, css: string): HTMLStyleElement {
   const element = document.createElement('style');
   element.dataset.vtStyles = scope;
   element.textContent = css;
@@ -35,7 +34,7 @@ function dropUnused(): void {
   for (const [key, sheet] of sheets) {
     if (unused <= KEPT_UNUSED) return;
     if (sheet.users > 0) continue;
-    sheet.element?.remove();
+    sheet.element.remove();
     sheets.delete(key);
     byScope.delete(sheet.scope);
     unused--;
