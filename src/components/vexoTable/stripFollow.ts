@@ -37,6 +37,8 @@ export interface StripFollowOptions {
 export function useStripFollow(root: Ref<HTMLElement | undefined>, options: StripFollowOptions = {}) {
   let strip: HTMLElement | null = null;
   let resize: ResizeObserver | null = null;
+  /** px the strip scrolls sideways, as last measured */
+  let shift = Number.NaN;
 
   const put = (name: string, px: number): void => setPxProperty(root.value, name, px);
 
@@ -47,7 +49,8 @@ export function useStripFollow(root: Ref<HTMLElement | undefined>, options: Stri
     // in the very frame that draws them
     const content = strip.firstElementChild;
     const wide = Math.max(strip.scrollWidth, content instanceof HTMLElement ? content.offsetWidth : 0);
-    put('--vt-shift', Math.max(0, wide - strip.clientWidth));
+    shift = Math.max(0, wide - strip.clientWidth);
+    put('--vt-shift', shift);
     if (options.contentWidth) put('--vt-w', strip.scrollWidth);
   }
 
@@ -86,5 +89,5 @@ export function useStripFollow(root: Ref<HTMLElement | undefined>, options: Stri
 
   onBeforeUnmount(detach);
 
-  return { attach, detach, scrollTimelines };
+  return { attach, detach, scrollTimelines, measuredShift: () => shift };
 }

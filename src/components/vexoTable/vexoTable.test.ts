@@ -485,6 +485,55 @@ describe('vexoTable layout', () => {
     expect(moved.text).toContain(`[data-vt="${moved.scope}"] .vt-c4{width:calc(95 * var(--rpx))}`);
   });
 
+  it('opened again, starts from the header height and sideways shift it measured the last time, and measures them still', async () => {
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          observers.push(report);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    const columns = [...COLUMNS.slice(0, 4), { name: '类别', width: 170 }];
+    serve(1);
+    const measures = (t: VueWrapper) => ({
+      shift: t.get<HTMLElement>('[data-test="table"]').element.style.getPropertyValue('--vt-shift'),
+      head: t.get<HTMLElement>('[data-test="table-fill"]').element.style.getPropertyValue('--vt-head-h'),
+    });
+    /** the table laid out with a header of `head` px and rows 1500 px wide on a 390 px strip */
+    const layOut = (t: VueWrapper, head: number) => {
+      const size = (el: Element, sizes: Record<string, number>) => {
+        for (const [name, value] of Object.entries(sizes)) Object.defineProperty(el, name, { value, configurable: true });
+      };
+      size(t.get('[data-test="table-header"]').element, { offsetHeight: head });
+      const strip = t.get('.vt-xscroll').element;
+      size(strip, { scrollWidth: 1500, clientWidth: 390 });
+      if (strip.firstElementChild) size(strip.firstElementChild, { offsetWidth: 1500 });
+      for (const report of observers.splice(0)) report();
+    };
+    try {
+      const first = mountTable({ theader: columns });
+      await flushPromises();
+      expect(measures(first)).toEqual({ shift: '', head: '' });
+      layOut(first, 34);
+      expect(measures(first)).toEqual({ shift: '1110px', head: '34px' });
+      first.unmount();
+      wrappers = [];
+      // in place before anything is laid out
+      const again = mountTable({ theader: columns });
+      expect(measures(again)).toEqual({ shift: '1110px', head: '34px' });
+      layOut(again, 40);
+      expect(measures(again)).toEqual({ shift: '1110px', head: '40px' });
+      // other columns measured nothing yet
+      expect(measures(mountTable({ theader: COLUMNS.slice(0, 4) }))).toEqual({ shift: '', head: '' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows the download progress with its label, hidden at rest and at 100', async () => {
     serve(1);
     const w = mountTable();
