@@ -58,9 +58,14 @@ export function useStripFollow(root: Ref<HTMLElement | undefined>, options: Stri
     if (strip && root.value) root.value.style.setProperty('--vt-x', `${-strip.scrollLeft}px`);
   }
 
-  /** start following the strip; `also` are further elements whose size changes are reported */
-  function attach(element: HTMLElement | null, also: readonly (Element | null | undefined)[] = []): void {
+  /**
+   * start following the strip; `also` are further elements whose size changes are reported;
+   * `lastShift`, the overflow an earlier strip of the same content measured, is set before
+   * anything is laid out, so that a first measure finding it right writes nothing
+   */
+  function attach(element: HTMLElement | null, also: readonly (Element | null | undefined)[] = [], lastShift?: number): void {
     strip = element;
+    if (lastShift !== undefined) put('--vt-shift', lastShift);
     if (options.contentWidth && !root.value?.style.getPropertyValue('--vt-w')) put('--vt-w', 0);
     if (typeof ResizeObserver === 'undefined') {
       const write = options.onResize?.();
