@@ -13,6 +13,10 @@ export interface ColumnView {
   readonly frozen: boolean;
   /** class list of the column's body cells */
   readonly cls: string;
+  /** a body cell's start tag, whole: `<div class="…">` with the class list */
+  readonly tag: string;
+  /** a body cell's start tag left open after the class list, for a cell to add classes and attributes */
+  readonly tagStart: string;
   /** class list of the column's header and totals cells */
   readonly headCls: string;
   readonly labels: readonly string[];
@@ -38,11 +42,14 @@ export function columnViews(profile: TableProfile, columns: readonly ColumnDescr
     const frozen = desc.fixation === true;
     const day = dayBackground(desc.dayType) !== '';
     const labels = operateLabels(desc);
+    const cls = `vt-cell vt-c${index}${frozen ? ' vt-fz' : ''}${alignClass(desc.textAlign)}${day ? ' vt-day' : ''}`;
     return {
       index,
       desc,
       frozen,
-      cls: `vt-cell vt-c${index}${frozen ? ' vt-fz' : ''}${alignClass(desc.textAlign)}${day ? ' vt-day' : ''}`,
+      cls,
+      tag: `<div class="${cls}">`,
+      tagStart: `<div class="${cls}`,
       headCls: `vt-c${index}`,
       labels,
       endLabel: labels[0] ?? '',

@@ -1,7 +1,8 @@
-import { cellModel, type CellModel, type RowContext } from './cellModel';
+import { cellModel, type CellModel, type Half, type RowContext } from './cellModel';
 import { cssColor, rowColor } from './cellRules';
 import type { ColumnView } from './columns';
 import { ICON_COMMENT, ICON_LIKE, ICON_TICK } from './icons';
+import { MarkupWriter } from './markupWriter';
 import type { TableItem } from './pager';
 import type { TableRow } from '@/common/table/types';
 import type { TableProfile } from '@/common/tableProfile';
@@ -10,70 +11,126 @@ import type { TableProfile } from '@/common/tableProfile';
 // far faster than element by element. Every text and attribute value from the server is
 // escaped. A cell is as few elements as it can be (most are one element with its text, its
 // classes saying its column and kind, and no other attribute: a hundred rows are thousands of
-// cells); lines and buttons carry what a tap hands on (`data-line`, `data-label`).
+// cells); lines and buttons carry what a tap hands on (`data-line`, `data-label`). Rows are
+// written into a writer (markupWriter.ts), many rows to one text.
 
-const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const SPECIAL = /[&<>"']/;
-
-/** text made safe for element content and quoted attribute values */
-export function escapeHtml(text: string): string {
-  return SPECIAL.test(text) ? text.replace(/[&<>"']/g, (c) => ESCAPES[c]) : text;
+/** ` style="color: …"`, when there is a colour */
+function colorStyle(w: MarkupWriter, color: string): void {
+  if (color === '') return;
+  w.raw(' style="color: ');
+  w.text(color);
+  w.raw('"');
 }
 
-function colorStyle(color: string): string {
-  return color === '' ? '' : ` style="color: ${escapeHtml(color)}"`;
-}
-
-function count(icon: string, value: string, color: string): string {
-  return `<span class="vt-count" style="color: ${escapeHtml(color)}">${icon}${escapeHtml(value)}</span>`;
+function count(w: MarkupWriter, icon: string, value: string, color: string): void {
+  w.raw('<span class="vt-count" style="color: ');
+  w.text(color);
+  w.raw('">');
+  w.raw(icon);
+  w.text(value);
+  w.raw('</span>');
 }
 
 /** a button showing `text` that hands on `label` when tapped */
-function button(text: string, label: string, cls = 'vt-btn'): string {
-  return `<button type="button" class="${cls}" data-test="table-button" data-label="${escapeHtml(label)}">${escapeHtml(text)}</button>`;
+function button(w: MarkupWriter, text: string, label: string, cls: string): void {
+  w.raw('<button type="button" class="');
+  w.raw(cls);
+  w.raw('" data-test="table-button" data-label="');
+  w.text(label);
+  w.raw('">');
+  w.text(text);
+  w.raw('</button>');
 }
 
-/** a cell that is one element with its content, in the text's colour and link */
-function oneElementCell(col: ColumnView, link: boolean, color: string, content: string): string {
-  return `<div class="${col.cls}${link ? ' vt-link' : ''}"${colorStyle(color)}>${content}</div>`;
+/** the start tag of a cell that is one element, in the text's colour and link */
+function oneElementTag(w: MarkupWriter, col: ColumnView, link: boolean, color: string): void {
+  if (!link && color === '') {
+    w.raw(col.tag);
+    return;
+  }
+  w.raw(col.tagStart);
+  w.raw(link ? ' vt-link"' : '"');
+  colorStyle(w, color);
+  w.raw('>');
 }
 
-function cell(m: CellModel): string {
+type TextCell = Extract<CellModel, { kind: 'text' }>;
+
+function halves(w: MarkupWriter, pair: readonly [Half, Half]): void {
+  const first = pair[0];
+  const second = pair[1];
+  w.raw('<span class="vt-part"');
+  colorStyle(w, first.color);
+  w.raw('>');
+  w.text(first.text);
+  w.raw('</span><span class="vt-part vt-half"');
+  colorStyle(w, second.color);
+  w.raw('>');
+  w.text(second.text);
+  w.raw('</span>');
+}
+
+/** a text cell's content: a tick, two halves or its text */
+function textContent(w: MarkupWriter, m: TextCell): void {
+  if (m.tick) w.raw(ICON_TICK);
+  else if (m.halves) halves(w, m.halves);
+  else w.text(m.text);
+}
+
+function cell(w: MarkupWriter, m: CellModel): void {
   const col = m.col;
   switch (m.kind) {
     case 'frozen':
-      return oneElementCell(col, m.link, m.color, escapeHtml(m.text));
+      oneElementTag(w, col, m.link, m.color);
+      w.text(m.text);
+      w.raw('</div>');
+      return;
     case 'text': {
-      let content: string;
-      if (m.tick) content = ICON_TICK;
-      else if (m.halves) {
-        const [first, second] = m.halves;
-        content =
-          `<span class="vt-part"${colorStyle(first.color)}>${escapeHtml(first.text)}</span>` +
-          `<span class="vt-part vt-half"${colorStyle(second.color)}>${escapeHtml(second.text)}</span>`;
-      } else content = escapeHtml(m.text);
       // a text or two halves alone need no wrapper: the cell takes the text's colour and link
-      if (!m.tick && m.comments === null && m.votes === null && !m.endButton) return oneElementCell(col, m.link, m.color, content);
-      if (m.comments !== null) content += count(ICON_COMMENT, m.comments, m.countColor);
-      if (m.votes !== null) content += count(ICON_LIKE, m.votes, m.countColor);
-      const text = `<span class="vt-text${m.link ? ' vt-link' : ''}"${colorStyle(m.color)}>${content}</span>`;
-      if (!m.endButton) return `<div class="${col.cls}">${text}</div>`;
-      return `<div class="${col.cls} vt-with-end">${text}${button('预览', col.endLabel, 'vt-btn vt-end')}</div>`;
+      if (!m.tick && m.comments === null && m.votes === null && !m.endButton) {
+        oneElementTag(w, col, m.link, m.color);
+        textContent(w, m);
+        w.raw('</div>');
+        return;
+      }
+      w.raw(m.endButton ? col.tagStart + ' vt-with-end">' : col.tag);
+      w.raw(m.link ? '<span class="vt-text vt-link"' : '<span class="vt-text"');
+      colorStyle(w, m.color);
+      w.raw('>');
+      textContent(w, m);
+      if (m.comments !== null) count(w, ICON_COMMENT, m.comments, m.countColor);
+      if (m.votes !== null) count(w, ICON_LIKE, m.votes, m.countColor);
+      w.raw('</span>');
+      if (m.endButton) button(w, '预览', col.endLabel, 'vt-btn vt-end');
+      w.raw('</div>');
+      return;
     }
-    case 'lines': {
-      let lines = '';
+    case 'lines':
+      w.raw(col.tagStart);
+      w.raw(' vt-lines">');
       m.lines.forEach((line, i) => {
-        lines += `<span class="vt-line${m.link ? ' vt-link' : ''}"${colorStyle(line.color || m.color)} data-line="${i}">${escapeHtml(line.text)}</span>`;
+        w.raw(m.link ? '<span class="vt-line vt-link"' : '<span class="vt-line"');
+        colorStyle(w, line.color || m.color);
+        w.raw(' data-line="');
+        w.raw(String(i));
+        w.raw('">');
+        w.text(line.text);
+        w.raw('</span>');
       });
-      return `<div class="${col.cls} vt-lines">${lines}</div>`;
-    }
+      w.raw('</div>');
+      return;
     case 'buttons':
-      return (
-        `<div class="${col.cls} vt-buttons">` +
-        `${m.buttons.map((b) => button(b.label, b.label, b.danger ? 'vt-btn vt-danger' : 'vt-btn')).join('')}</div>`
-      );
+      w.raw(col.tagStart);
+      w.raw(' vt-buttons">');
+      for (let i = 0; i < m.buttons.length; i++) {
+        const b = m.buttons[i];
+        button(w, b.label, b.label, b.danger ? 'vt-btn vt-danger' : 'vt-btn');
+      }
+      w.raw('</div>');
+      return;
     default:
-      return `<div class="${col.cls} vt-none"></div>`;
+      w.raw(col.tagStart);
+      w.raw(' vt-none"></div>');
   }
 }
 
@@ -101,31 +158,51 @@ export function isTappableCell(cell: Element): boolean {
   return !(cls.contains('vt-lines') || cls.contains('vt-buttons') || cls.contains('vt-none'));
 }
 
-/** the frozen cells in one band that sticks to the left edge, then the scrolling cells */
-function rowCellsHtml(columns: readonly ColumnView[], row: TableRow, ctx: RowContext): string {
-  let frozen = '';
-  let scrolling = '';
-  for (const col of columns) {
-    const html = cell(cellModel(col, row[col.index], ctx));
-    if (col.frozen) frozen += html;
-    else scrolling += html;
+/**
+ * the row's cells: the frozen ones in one band that sticks to the left edge, then the scrolling
+ * ones (indexed loops: this runs for every row, and an iterator a loop would be garbage)
+ */
+function rowCells(w: MarkupWriter, columns: readonly ColumnView[], row: TableRow, ctx: RowContext): void {
+  let band = false;
+  for (let i = 0; i < columns.length; i++) {
+    const col = columns[i];
+    if (!col.frozen) continue;
+    if (!band) w.raw('<div class="vt-fband">');
+    band = true;
+    cell(w, cellModel(col, row[col.index], ctx));
   }
-  return frozen === '' ? scrolling : `<div class="vt-fband">${frozen}</div>${scrolling}`;
+  if (band) w.raw('</div>');
+  for (let i = 0; i < columns.length; i++) {
+    const col = columns[i];
+    if (!col.frozen) cell(w, cellModel(col, row[col.index], ctx));
+  }
 }
 
-/** the row of an item, with its cells: what it reads of its record is what it shows */
-export function rowHtml(item: TableItem, columns: readonly ColumnView[], profile: TableProfile, highlighted: boolean): string {
+/** writes the row of an item, with its cells: what it reads of its record is what it shows */
+export function writeRow(w: MarkupWriter, item: TableItem, columns: readonly ColumnView[], profile: TableProfile, highlighted: boolean): void {
   const { record, row, key } = item;
   const ctx: RowContext = { profile, record, rowColor: rowColor(record.fontColor) };
   // a row with a background of its own (the clock-out list's sum rows) colours every cell
   const background = profile.colouredRows === true ? cssColor(record.backgroundColor) : '';
-  let cls = 'vt-row';
-  if (highlighted) cls += ' vt-hl';
-  if (background !== '') cls += ' vt-bg';
-  const style = background === '' ? '' : ` style="--vt-rowbg: ${escapeHtml(background)}"`;
-  const index = escapeHtml(String(record.index));
-  return (
-    `<div class="${cls}"${style} data-test="table-row" data-index="${index}" data-key="${key}">` +
-    `${rowCellsHtml(columns, row, ctx)}</div>`
-  );
+  w.raw('<div class="vt-row');
+  if (highlighted) w.raw(' vt-hl');
+  if (background !== '') {
+    w.raw(' vt-bg" style="--vt-rowbg: ');
+    w.text(background);
+  }
+  w.raw('" data-test="table-row" data-index="');
+  w.text(String(record.index));
+  w.raw('" data-key="');
+  w.raw(String(key));
+  w.raw('">');
+  rowCells(w, columns, row, ctx);
+  w.raw('</div>');
+}
+
+const writer = new MarkupWriter();
+
+/** the row of an item, with its cells */
+export function rowHtml(item: TableItem, columns: readonly ColumnView[], profile: TableProfile, highlighted: boolean): string {
+  writeRow(writer, item, columns, profile, highlighted);
+  return writer.done();
 }
