@@ -4,12 +4,12 @@ import { own } from '@/common/types';
 import {
   COUNT_COLOR,
   cellText,
+  colorOfText,
   fieldColor,
   halfColor,
   isButtonShown,
   isLink,
   stateColor,
-  textColor,
 } from './cellRules';
 import type { ColumnView } from './columns';
 
@@ -31,21 +31,31 @@ export interface ButtonModel {
   danger: boolean;
 }
 
+export interface FrozenCell {
+  kind: 'frozen';
+  col: ColumnView;
+  text: string;
+  link: boolean;
+  color: string;
+}
+
+export interface TextCell {
+  kind: 'text';
+  col: ColumnView;
+  text: string;
+  link: boolean;
+  color: string;
+  tick: boolean;
+  halves: readonly [Half, Half] | null;
+  comments: string | null;
+  votes: string | null;
+  countColor: string;
+  endButton: boolean;
+}
+
 export type CellModel =
-  | { kind: 'frozen'; col: ColumnView; text: string; link: boolean; color: string }
-  | {
-      kind: 'text';
-      col: ColumnView;
-      text: string;
-      link: boolean;
-      color: string;
-      tick: boolean;
-      halves: readonly [Half, Half] | null;
-      comments: string | null;
-      votes: string | null;
-      countColor: string;
-      endButton: boolean;
-    }
+  | FrozenCell
+  | TextCell
   | { kind: 'lines'; col: ColumnView; lines: readonly Line[]; link: boolean; color: string }
   | { kind: 'buttons'; col: ColumnView; buttons: readonly ButtonModel[] }
   | { kind: 'empty'; col: ColumnView };
@@ -73,7 +83,26 @@ function lineOf(element: unknown, coloured: boolean): Line {
   return { text: cellText(element), color: '' };
 }
 
-export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: RowContext): CellModel {
+/**
+ * One model of each of the two kinds nearly every cell is, for a drawer that draws each cell as
+ * soon as it is decided: `cellModel` writes them over for each cell rather than make a new one,
+ * and a page's rows are thousands of cells.
+ */
+export interface CellScratch {
+  readonly frozen: FrozenCell;
+  readonly text: TextCell;
+}
+
+export function cellScratch(): CellScratch {
+  const col = null as unknown as ColumnView;
+  return {
+    frozen: { kind: 'frozen', col, text: '', link: false, color: '' },
+    text: { kind: 'text', col, text: '', link: false, color: '', tick: false, halves: null, comments: null, votes: null, countColor: '', endButton: false },
+  };
+}
+
+/** what the cell shows; a frozen or a text cell is written into `scratch`'s model when one is given, and holds until the next cell's */
+export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: RowContext, scratch?: CellScratch): CellModel {
   const { desc } = col;
   const { record, profile, rowColor } = ctx;
   if (col.frozen) {
@@ -81,7 +110,14 @@ export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: Ro
     const text = cellText(value);
     const state = desc.isState === true ? stateColor(text) : '';
     const field = desc.setStateColor ? fieldColor(own(record, desc.setStateColor)) : '';
-    return { kind: 'frozen', col, text, link, color: textColor({ link, row: rowColor, field, state }) };
+    const color = colorOfText(link, rowColor, field, state);
+    if (!scratch) return { kind: 'frozen', col, text, link, color };
+    const m = scratch.frozen;
+    m.col = col;
+    m.text = text;
+    m.link = link;
+    m.color = color;
+    return m;
   }
   if (Array.isArray(value)) {
     const link = isLink(desc, value, col.mixedLink);
@@ -90,7 +126,7 @@ export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: Ro
       col,
       lines: value.map((element: unknown) => lineOf(element, profile.colouredRows === true)),
       link,
-      color: textColor({ link, row: rowColor, field: '', state: '' }),
+      color: colorOfText(link, rowColor, '', ''),
     };
   }
   if (value === OPERATE) {
@@ -107,17 +143,23 @@ export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: Ro
   let twoParts: readonly [Half, Half] | null = null;
   if (desc.isColor === true) twoParts = halves(text, record, 'allSdtColor', 'allEdtColor');
   else if (desc.isColor2 === true) twoParts = halves(text, record, 'beginColor', 'endColor');
-  return {
-    kind: 'text',
-    col,
-    text,
-    link,
-    color: textColor({ link, row: rowColor, field, state }),
-    tick: text === TICK,
-    halves: text === TICK ? null : twoParts,
-    comments: desc.isComments === true ? cellText(own(record, 'commentCount')) : null,
-    votes: desc.isVote === true ? cellText(own(record, 'voteCount')) : null,
-    countColor: rowColor || COUNT_COLOR,
-    endButton: col.endButton && isButtonShown(profile, '预览', record, desc),
-  };
+  const color = colorOfText(link, rowColor, field, state);
+  const tick = text === TICK;
+  const comments = desc.isComments === true ? cellText(own(record, 'commentCount')) : null;
+  const votes = desc.isVote === true ? cellText(own(record, 'voteCount')) : null;
+  const endButton = col.endButton && isButtonShown(profile, '预览', record, desc);
+  const countColor = rowColor || COUNT_COLOR;
+  if (!scratch) return { kind: 'text', col, text, link, color, tick, halves: tick ? null : twoParts, comments, votes, countColor, endButton };
+  const m = scratch.text;
+  m.col = col;
+  m.text = text;
+  m.link = link;
+  m.color = color;
+  m.tick = tick;
+  m.halves = tick ? null : twoParts;
+  m.comments = comments;
+  m.votes = votes;
+  m.countColor = countColor;
+  m.endButton = endButton;
+  return m;
 }

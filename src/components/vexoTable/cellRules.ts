@@ -146,8 +146,13 @@ export function fieldColor(value: unknown): string {
  * the colour its record field names (`setStateColor`), else its state word's, else the row's.
  */
 export function textColor(options: { link: boolean; row: string; field: string; state: string }): string {
-  if (options.link) return options.row || THEME;
-  return options.field || options.state || options.row;
+  return colorOfText(options.link, options.row, options.field, options.state);
+}
+
+/** `textColor` with its four inputs as arguments, for the rows to call for every cell without an object a cell */
+export function colorOfText(link: boolean, row: string, field: string, state: string): string {
+  if (link) return row || THEME;
+  return field || state || row;
 }
 
 export const DAY_BACKGROUNDS: Readonly<Record<string, string>> = {

@@ -76,6 +76,33 @@ describe('row markup', () => {
     expect(cells.map(isTappableCell)).toEqual([false, true, true, false, false]);
     expect(drawn.querySelector('[data-label="明细"]')?.textContent).toBe('明细');
   });
+
+  it('draws each cell from what its own value and record decide, whatever the cell before it showed', () => {
+    const columns = columnViews(PLAIN, [
+      { name: '名称', width: 200, fixation: true, isJump: true },
+      { name: '序号', width: 76, fixation: true },
+      { name: '状态', width: 120, isState: true },
+      { name: '起止', width: 200, isColor: true },
+      { name: '备注', width: 120 },
+    ]);
+    const rows = [
+      element(rowHtml(item(1, ['B020001', 1, '项目结束', '2002-08-18,2006-03-27', '甲']), columns, PLAIN, false)),
+      element(rowHtml(item(2, ['', 2, '进行', '2003-01-01,2003-02-01', '乙'], { allSdtColor: 'red' }), columns, PLAIN, false)),
+    ];
+    const drawn = rows.map((row) =>
+      [...row.querySelectorAll(CELL)].map((c) => ({ text: c.textContent, link: c.classList.contains('vt-link'), style: c.getAttribute('style'), parts: c.querySelectorAll('.vt-part').length })),
+    );
+    expect(drawn[0]).toEqual([
+      { text: 'B020001', link: true, style: expect.stringContaining('color'), parts: 0 },
+      { text: '1', link: false, style: null, parts: 0 },
+      { text: '项目结束', link: false, style: expect.stringContaining('color'), parts: 0 },
+      { text: '2002-08-182006-03-27', link: false, style: null, parts: 2 },
+      { text: '甲', link: false, style: null, parts: 0 },
+    ]);
+    expect(drawn[1][2]).toEqual({ text: '进行', link: false, style: null, parts: 0 });
+    expect(rows[1].querySelector('.vt-c3 .vt-part')?.getAttribute('style')).toContain('color');
+    expect(rows[1].querySelector('.vt-c3 .vt-half')?.getAttribute('style')).toBeNull();
+  });
 });
 
 describe('record writes', () => {

@@ -1,4 +1,4 @@
-import { cellModel, type CellModel, type Half, type RowContext } from './cellModel';
+import { cellModel, cellScratch, type CellModel, type Half, type RowContext, type TextCell } from './cellModel';
 import { cssColor, rowColor } from './cellRules';
 import type { ColumnView } from './columns';
 import { ICON_COMMENT, ICON_LIKE, ICON_TICK } from './icons';
@@ -53,8 +53,6 @@ function oneElementTag(w: MarkupWriter, col: ColumnView, link: boolean, color: s
   colorStyle(w, color);
   w.raw('>');
 }
-
-type TextCell = Extract<CellModel, { kind: 'text' }>;
 
 function halves(w: MarkupWriter, pair: readonly [Half, Half]): void {
   const first = pair[0];
@@ -158,6 +156,9 @@ export function isTappableCell(cell: Element): boolean {
   return !(cls.contains('vt-lines') || cls.contains('vt-buttons') || cls.contains('vt-none'));
 }
 
+/** each cell is drawn as soon as it is decided: its model is written over by the next cell's */
+const scratch = cellScratch();
+
 /**
  * the row's cells: the frozen ones in one band that sticks to the left edge, then the scrolling
  * ones (indexed loops: this runs for every row, and an iterator a loop would be garbage)
@@ -169,12 +170,12 @@ function rowCells(w: MarkupWriter, columns: readonly ColumnView[], row: TableRow
     if (!col.frozen) continue;
     if (!band) w.raw('<div class="vt-fband">');
     band = true;
-    cell(w, cellModel(col, row[col.index], ctx));
+    cell(w, cellModel(col, row[col.index], ctx, scratch));
   }
   if (band) w.raw('</div>');
   for (let i = 0; i < columns.length; i++) {
     const col = columns[i];
-    if (!col.frozen) cell(w, cellModel(col, row[col.index], ctx));
+    if (!col.frozen) cell(w, cellModel(col, row[col.index], ctx, scratch));
   }
 }
 
