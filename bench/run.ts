@@ -7,6 +7,8 @@
 // home runs only those figures; BENCH_TABLE=load,scroll,first,memory picks parts of the table's
 // figures. The build's source maps (npm run bench builds them) name the functions of the profiles.
 // BENCH_REPLY_DELAY_MS holds the register's page replies back (default 0: answered at once).
+// BENCH_RUNS is the runs of each timed figure (default 7), BENCH_IN_TURN_RUNS the rounds of the
+// table's first page in turn with the floor and the other table (default 11).
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/app';

@@ -27,6 +27,12 @@ import {
 const SCROLL_ROWS = 1000;
 /** px per second of the steady scrolls */
 const SCROLL_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 4000);
+/**
+ * rounds of the first page in turn: its three times each swing by a quarter and more from round
+ * to round, so that the medians of the usual seven rounds, and their ratios, moved by as much
+ * from one bench run to the next
+ */
+const IN_TURN_RUNS = Number(process.env.BENCH_IN_TURN_RUNS ?? 11);
 
 export interface TableBenchOptions {
   browser: Browser;
@@ -249,7 +255,7 @@ export async function tableBench(options: TableBenchOptions): Promise<void> {
   if (wanted('first') || wanted('floor') || wanted('element')) {
     await buildElementPage();
     for (const layout of ['android', 'ios'] as const) {
-      const { times, profiles } = await firstPageFigures(browser, base, layout, runs);
+      const { times, profiles } = await firstPageFigures(browser, base, layout, IN_TURN_RUNS);
       const what: Record<FirstPageRun, string> = {
         table: 'register first page, drawn by the table, in turn with the floor and the element table',
         'first frame': "register first page, its first frame's markup set in at once (the floor)",
