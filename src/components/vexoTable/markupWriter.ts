@@ -33,11 +33,7 @@ export class MarkupWriter {
 
   /** markup of our own, as it stands */
   raw(s: string): void {
-    const len = s.length;
-    const buf = this.room(len);
-    let n = this.n;
-    for (let i = 0; i < len; i++) buf[n++] = s.charCodeAt(i);
-    this.n = n;
+    this.n = put(this.room(s.length), this.n, s);
   }
 
   /** text, made safe for element content and quoted attribute values */
@@ -68,6 +64,7 @@ export class MarkupWriter {
   }
 }
 
+/** `s` written into `buf` from `n`; where it ends */
 function put(buf: Uint16Array, n: number, s: string): number {
   for (let i = 0; i < s.length; i++) buf[n++] = s.charCodeAt(i);
   return n;

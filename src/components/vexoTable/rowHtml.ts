@@ -91,7 +91,10 @@ function cell(w: MarkupWriter, m: CellModel): void {
         w.raw('</div>');
         return;
       }
-      w.raw(m.endButton ? col.tagStart + ' vt-with-end">' : col.tag);
+      if (m.endButton) {
+        w.raw(col.tagStart);
+        w.raw(' vt-with-end">');
+      } else w.raw(col.tag);
       w.raw(m.link ? '<span class="vt-text vt-link"' : '<span class="vt-text"');
       colorStyle(w, m.color);
       w.raw('>');
@@ -200,10 +203,11 @@ export function writeRow(w: MarkupWriter, item: TableItem, columns: readonly Col
   w.raw('</div>');
 }
 
-const writer = new MarkupWriter();
+/** the one writer the rows of every table are written with: each use writes and reads out at once */
+export const rowsWriter = new MarkupWriter();
 
 /** the row of an item, with its cells */
 export function rowHtml(item: TableItem, columns: readonly ColumnView[], profile: TableProfile, highlighted: boolean): string {
-  writeRow(writer, item, columns, profile, highlighted);
-  return writer.done();
+  writeRow(rowsWriter, item, columns, profile, highlighted);
+  return rowsWriter.done();
 }
