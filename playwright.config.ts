@@ -2,6 +2,10 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, resolveChromium } from './test/e2e/chromium';
 import { DEVICES } from './bench/devices';
+import { PHONE_TIME_ZONE } from './test/e2e/clock';
+
+// the demo server (started in this process) and the workers keep the phones' clock
+process.env.TZ = PHONE_TIME_ZONE;
 
 const executablePath = await resolveChromium();
 /** a worker (a Chromium and its tests) for each core but a quarter, left to the demo server */
@@ -21,7 +25,7 @@ export default defineConfig({
   use: {
     launchOptions: { executablePath, args: chromiumArgs },
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: PHONE_TIME_ZONE,
     screenshot: 'only-on-failure',
     trace: 'off',
   },

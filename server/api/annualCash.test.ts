@@ -5,7 +5,7 @@ import { CASH_PROGRESS_DELAYS } from '../seed/annualCash';
 
 const server = signedInServerForFile();
 const post = (path: string, body: unknown) => server.post(path, body);
-const THIS_YEAR = new Date().getUTCFullYear();
+const THIS_YEAR = new Date().getFullYear();
 
 describe('annualCash/getAnnualCashPage', () => {
   it('spreads this year over three pages; page 9999 is the last with its number', async () => {

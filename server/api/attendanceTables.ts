@@ -30,7 +30,7 @@ function peopleChecks<T extends Pick<AttendancePerson, 'dpid' | 'level' | 'jobNu
 /** the month of the display's filter (YYYY-MM); the current one when blank */
 function monthOf(value: unknown, now: Date): { year: number; month: number } {
   const raw = textOf(value);
-  if (raw === '') return { year: now.getUTCFullYear(), month: now.getUTCMonth() + 1 };
+  if (raw === '') return { year: now.getFullYear(), month: now.getMonth() + 1 };
   const match = /^(\d{4})-(\d{1,2})$/.exec(raw);
   if (match === null || Number(match[2]) < 1 || Number(match[2]) > 12) throw new ApiFailure(-1, '查询年月格式应为 YYYY-MM');
   return { year: Number(match[1]), month: Number(match[2]) };
@@ -61,7 +61,7 @@ export const attendanceTablesApi: ApiModule = (api) => {
 
   api.post('attendance/getAttendanceTemplatePage', (request) => {
     const input = api.inputOf(request);
-    const year = yearOf(input.year, api.now().getUTCFullYear());
+    const year = yearOf(input.year, api.now().getFullYear());
     if (year === null) return api.fail('年份应为四位数字');
     const { list, isLastPage, pageNum } = api.page(templateEntries(year), input).pageInfo;
     return api.ok({ list, isLastPage, pageNum });

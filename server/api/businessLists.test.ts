@@ -27,7 +27,7 @@ async function get(path: string): Promise<unknown> {
   return res.json().data;
 }
 
-const thisYear = new Date().getUTCFullYear();
+const thisYear = new Date().getFullYear();
 
 describe('page operations filter on the server', () => {
   it.each<[string, string, Row, (row: Row) => boolean]>([

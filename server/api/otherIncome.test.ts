@@ -4,7 +4,7 @@ import { signedInServerForFile } from '../testing';
 
 const server = signedInServerForFile();
 const post = (path: string, body: unknown) => server.post(path, body);
-const THIS_YEAR = new Date().getUTCFullYear();
+const THIS_YEAR = new Date().getFullYear();
 
 describe('otherIncome/getOtherIncomePage', () => {
   it('this year up to its end, with the money total', async () => {

@@ -11,7 +11,7 @@ const server = signedInServerForFile();
 const post = (path: string, body: unknown) => server.post(path, body);
 const get = async (path: string) =>
   (await server.app.inject({ method: 'GET', url: `/api/${path}`, headers: { authorization: `Bearer ${server.token}` } })).json();
-const YEAR = new Date().getUTCFullYear();
+const YEAR = new Date().getFullYear();
 
 describe('the vehicle allowances', () => {
   it('gives the year with six sums holding halves, rows open for confirmation and rows that are not', async () => {

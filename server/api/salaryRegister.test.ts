@@ -5,7 +5,7 @@ import { SALARY_AMOUNT_KEYS } from '../seed/salary';
 
 const server = signedInServerForFile();
 const post = (path: string, body: unknown) => server.post(path, body);
-const THIS_YEAR = new Date().getUTCFullYear();
+const THIS_YEAR = new Date().getFullYear();
 
 describe('salaryRegister/getSalaryRegisterPage', () => {
   it('a category keeps its records; a null category sets no condition', async () => {

@@ -69,7 +69,7 @@ function cashRecords(year: number): CashRecord[] {
 }
 
 /** oldest first */
-export const cashMovements: readonly CashRecord[] = cashRecords(new Date().getUTCFullYear());
+export const cashMovements: readonly CashRecord[] = cashRecords(new Date().getFullYear());
 
 function progressOf(year: number): CashPoint[] {
   const random = seededRandom(year);
@@ -82,7 +82,7 @@ function progressOf(year: number): CashPoint[] {
   });
 }
 
-const THIS_YEAR = new Date().getUTCFullYear();
+const THIS_YEAR = new Date().getFullYear();
 
 /** the years with points: this year and the two before it */
 export const CASH_PROGRESS_YEARS = [THIS_YEAR - 2, THIS_YEAR - 1, THIS_YEAR] as const;

@@ -4,8 +4,8 @@ import { dateTimeText, seededRandom } from './random';
 // year up to the current month (a later month has no records), the days off in lieu, the year
 // templates of day states and the attendance statistics.
 
-const YEAR = new Date().getUTCFullYear();
-const MONTH = new Date().getUTCMonth() + 1;
+const YEAR = new Date().getFullYear();
+const MONTH = new Date().getMonth() + 1;
 
 export const STAFF_LEVELS = [
   { name: '1', value: '一级' },

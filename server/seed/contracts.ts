@@ -53,10 +53,10 @@ const FUND_SUBJECTS = ['项目成本', '管理费用', '研发经费', ''];
 const CATEGORIES = ['XC检测', 'JC设备', '其他', ''];
 
 const today = new Date();
-const thisYear = today.getUTCFullYear();
+const thisYear = today.getFullYear();
 const yearStart = Date.UTC(thisYear, 0, 1, 9);
 /** whole days from 1 January to today */
-const daysSoFar = Math.max(0, Math.floor((Date.UTC(thisYear, today.getUTCMonth(), today.getUTCDate(), 9) - yearStart) / 86400000));
+const daysSoFar = Math.max(0, Math.floor((Date.UTC(thisYear, today.getMonth(), today.getDate(), 9) - yearStart) / 86400000));
 
 /** the i-th of n days spread over this year up to today */
 function dayOfYear(i: number, n: number): string {

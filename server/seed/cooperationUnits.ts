@@ -95,7 +95,7 @@ const NUMBERS = ['+86 138 0013 8000', '027-8765 4321', '13912345678', '+86 27 59
 function generate(): CooperationUnit[] {
   const random = seededRandom(20110815);
   const names = [...PLAIN_NAMES.slice(0, 3), ...SIGNED_UNIT_NAMES, ...PLAIN_NAMES.slice(3)];
-  const thisYear = new Date().getUTCFullYear();
+  const thisYear = new Date().getFullYear();
   return names.map((unitName, i): CooperationUnit => {
     const property = random.pick(COOPERATION_PROPERTIES);
     const grade = random.pick(COOPERATION_GRADES);

@@ -89,7 +89,7 @@ export const growPains: readonly GrowPain[] = Array.from({ length: 12 }, (_, i) 
   const state = GROW_PAIN_STATES[i % 3];
   const source = GROW_PAIN_SOURCES[i % 2];
   const type = GROW_PAIN_TYPES[i % 3];
-  const raised = addDays(new Date(Date.UTC(new Date().getUTCFullYear(), 0, 8, 9)), i * 9);
+  const raised = addDays(new Date(Date.UTC(new Date().getFullYear(), 0, 8, 9)), i * 9);
   const replied = state.name !== '1';
   return {
     number: `CZ${raised.getUTCFullYear()}-${String(i + 1).padStart(3, '0')}`,

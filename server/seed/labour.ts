@@ -5,7 +5,7 @@ import { dateTimeText, seededRandom } from './random';
 // entries, whose 项目编号|类别 holds project numbers ("B…"), texts with "C" second and category
 // words alike.
 
-const YEAR = new Date().getUTCFullYear();
+const YEAR = new Date().getFullYear();
 
 export const LABOR_STATES = [
   { name: '1', value: '使用中' },

@@ -100,7 +100,7 @@ const TITLES = [
   '关于调整差旅费标准的通知',
 ];
 
-const START = new Date(Date.UTC(new Date().getUTCFullYear(), 0, 3, 9, 30));
+const START = new Date(Date.UTC(new Date().getFullYear(), 0, 3, 9, 30));
 
 function baseDocument(i: number, categories: readonly { name: string; value: string }[]): OfficeDocument {
   const [fileId, fileName] = FILES[i % FILES.length];

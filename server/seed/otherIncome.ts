@@ -55,4 +55,4 @@ function otherIncomes(year: number): OtherIncomeRecord[] {
 }
 
 /** oldest first */
-export const otherIncomeRecords: readonly OtherIncomeRecord[] = otherIncomes(new Date().getUTCFullYear());
+export const otherIncomeRecords: readonly OtherIncomeRecord[] = otherIncomes(new Date().getFullYear());

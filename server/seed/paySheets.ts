@@ -5,8 +5,8 @@ import { dateTimeText, money, seededRandom } from './random';
 // current month), the monthly approval sheets and the people of each sheet with the colours
 // the approvers gave their cells.
 
-const YEAR = new Date().getUTCFullYear();
-const MONTH = new Date().getUTCMonth() + 1;
+const YEAR = new Date().getFullYear();
+const MONTH = new Date().getMonth() + 1;
 
 /** the 34 money fields of a pay sheet, in the salary query's column order */
 export const PAY_FIELDS = [

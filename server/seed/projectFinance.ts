@@ -105,7 +105,7 @@ function generateLoans(): Loan[] {
     const repaid = random.chance(0.35);
     const loaned = dayBack(i, count);
     // project numbers, numbers of another form, and none
-    const pid = i % 5 === 1 ? `Y${now.getUTCFullYear()}-${String(i).padStart(3, '0')}` : i % 5 === 3 ? '' : `B${String(now.getUTCFullYear() - (i % 2)).slice(2)}${String(i + 1).padStart(4, '0')}`;
+    const pid = i % 5 === 1 ? `Y${now.getFullYear()}-${String(i).padStart(3, '0')}` : i % 5 === 3 ? '' : `B${String(now.getFullYear() - (i % 2)).slice(2)}${String(i + 1).padStart(4, '0')}`;
     return {
       ...who,
       loanTime: loaned,

@@ -4,7 +4,7 @@ import { dateTimeText, seededRandom } from './random';
 // and its results. Rejected ("驳回") candidates keep their values, which the list hides; unread
 // applications come red.
 
-const YEAR = new Date().getUTCFullYear();
+const YEAR = new Date().getFullYear();
 
 export const GENDERS = [
   { name: '1', value: '男' },

@@ -102,7 +102,7 @@ function reimbursementDays(year: number): ReimbursementDay[] {
 }
 
 /** oldest first */
-export const reimbursementRecords: readonly ReimbursementDay[] = reimbursementDays(new Date().getUTCFullYear());
+export const reimbursementRecords: readonly ReimbursementDay[] = reimbursementDays(new Date().getFullYear());
 
 export function reimbursementTotals(days: readonly ReimbursementDay[]): { counts: number; moneyList: number[] } {
   const moneyList = Array.from({ length: 9 }, (_, n) => money(days.reduce((sum, day) => sum + day.moneyList[n], 0)));

@@ -81,8 +81,8 @@ function amountsOf(random: Random, base: number): Record<SalaryAmountKey, number
 function salaryRecords(now: Date): SalaryRecord[] {
   const random = seededRandom(1108);
   const found: SalaryRecord[] = [];
-  const thisYear = now.getUTCFullYear();
-  const lastMonth = now.getUTCMonth() + 1;
+  const thisYear = now.getFullYear();
+  const lastMonth = now.getMonth() + 1;
   for (let year = thisYear - 2; year <= thisYear; year++) {
     for (let month = 1; month <= (year === thisYear ? lastMonth : 12); month++) {
       for (const [n, person] of staffMembers.entries()) {

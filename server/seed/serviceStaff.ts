@@ -4,7 +4,7 @@ import { dateTimeText, money, seededRandom } from './random';
 // allowance statistics by kind and month, and the hygiene inspections of the offices. Dates lie
 // in the year the server started in, so that the lists' defaults (from 1 January) show them.
 
-const YEAR = new Date().getUTCFullYear();
+const YEAR = new Date().getFullYear();
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 const DRIVERS = [

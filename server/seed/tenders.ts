@@ -125,4 +125,4 @@ function generate(year: number): TenderRecord[] {
 }
 
 /** the bids, oldest bid first, for the year the server started in */
-export const tenders: readonly TenderRecord[] = generate(new Date().getUTCFullYear());
+export const tenders: readonly TenderRecord[] = generate(new Date().getFullYear());

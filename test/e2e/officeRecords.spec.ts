@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver, postsTo } from './fixtures';
 import { columnCells, columnPosition, tableCell } from './tableCells';
+import { phoneToday } from './clock';
 import { MINUTE_MESSAGE_KEY, minutes, REFUSED_MINUTE_ID, REFUSED_READ_MESSAGE } from '../../server/seed/officeDocuments';
 
 // The office records: minutes, incoming documents and rules with their read marks, readers and
@@ -138,7 +139,7 @@ test.describe('honours and growth stories', () => {
     await signedIn(app);
     await fromMenu(app, page, '企业荣誉', `${OFFICE}/qiye-rongyu/qiye-rongyu`);
     await expect(rows(app).first()).toBeVisible();
-    expect(honourAsks[0]).toMatchObject({ startDate: '2007-06-12', endDate: new Date().toISOString().slice(0, 10) });
+    expect(honourAsks[0]).toMatchObject({ startDate: '2007-06-12', endDate: phoneToday() });
     await shot(page, 'qiye-rongyu');
     await searchOpens(app, page, `${OFFICE}/qiye-rongyu`, 'qiye-rongyu-search', 'qiye-rongyu');
 

@@ -2,6 +2,7 @@ import { expect, postsTo } from './fixtures';
 import { listRows, openOn, screenshots } from './pageFlows';
 import { test } from './every-page/session';
 import { columnCells, tableCell } from './tableCells';
+import { phoneToday } from './clock';
 import { parameterRecords, RESEARCH_WITH_MANY_PAYMENTS, researchProjects, tenderFiles, tenders } from '../../server/seed/technology';
 
 // The technology and qualification registers against the demo server: each list from its menu
@@ -41,7 +42,7 @@ test('every register opens from its menu tile', async ({ signedIn: driver }) => 
 
 test('standards: opened from the menu in force to today; "copy" puts the citation on the clipboard', async ({ signedIn: driver }) => {
   const asks = postsTo(driver.page, 'normativeStandard/getNormativeStandardPage');
-  const today = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
+  const today = phoneToday();
   const list = await openOn(driver, 'pages/production/code-standard/code-standard');
   await expect(listRows(list).first()).toBeVisible();
   expect(asks[0]).toMatchObject({ startDate: '1949-10-01', endDate: today, prescription: '1', fileNumber: '', pageNum: 1, pageSize: 100 });

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { phoneToday } from '../clock';
 import { routes } from '../../../src/config/routes';
 import { projects } from '../../../server/seed/projects';
 import type { QueryData } from '../../../src/common/table/types';
@@ -101,7 +102,7 @@ export type Query = Readonly<Record<string, string>>;
 const searchRow = (filter: Readonly<QueryData>): Query => ({ queryData: JSON.stringify(filter) });
 
 /** the day the run starts, as the app writes days */
-const TODAY = new Date().toISOString().slice(0, 10);
+const TODAY = phoneToday();
 
 /** the finance pages opened with a query, as the app opens them (the demo user's name: 李明) */
 function financeRows(): Record<string, Query> {
