@@ -101,7 +101,7 @@ export function cellScratch(): CellScratch {
   };
 }
 
-/** what the cell shows; a frozen or a text cell is written into `scratch`'s model when one is given, and holds until the next cell's */
+/** what the cell shows; a frozen or a text cell is written into `scratch`'s model when one is given (and holds until the next cell's), else into a new one */
 export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: RowContext, scratch?: CellScratch): CellModel {
   const { desc } = col;
   const { record, profile, rowColor } = ctx;
@@ -110,13 +110,11 @@ export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: Ro
     const text = cellText(value);
     const state = desc.isState === true ? stateColor(text) : '';
     const field = desc.setStateColor ? fieldColor(own(record, desc.setStateColor)) : '';
-    const color = colorOfText(link, rowColor, field, state);
-    if (!scratch) return { kind: 'frozen', col, text, link, color };
-    const m = scratch.frozen;
+    const m = (scratch ?? cellScratch()).frozen;
     m.col = col;
     m.text = text;
     m.link = link;
-    m.color = color;
+    m.color = colorOfText(link, rowColor, field, state);
     return m;
   }
   if (Array.isArray(value)) {
@@ -143,23 +141,16 @@ export function cellModel(col: ColumnView, value: CellValue | undefined, ctx: Ro
   let twoParts: readonly [Half, Half] | null = null;
   if (desc.isColor === true) twoParts = halves(text, record, 'allSdtColor', 'allEdtColor');
   else if (desc.isColor2 === true) twoParts = halves(text, record, 'beginColor', 'endColor');
-  const color = colorOfText(link, rowColor, field, state);
-  const tick = text === TICK;
-  const comments = desc.isComments === true ? cellText(own(record, 'commentCount')) : null;
-  const votes = desc.isVote === true ? cellText(own(record, 'voteCount')) : null;
-  const endButton = col.endButton && isButtonShown(profile, '预览', record, desc);
-  const countColor = rowColor || COUNT_COLOR;
-  if (!scratch) return { kind: 'text', col, text, link, color, tick, halves: tick ? null : twoParts, comments, votes, countColor, endButton };
-  const m = scratch.text;
+  const m = (scratch ?? cellScratch()).text;
   m.col = col;
   m.text = text;
   m.link = link;
-  m.color = color;
-  m.tick = tick;
-  m.halves = tick ? null : twoParts;
-  m.comments = comments;
-  m.votes = votes;
-  m.countColor = countColor;
-  m.endButton = endButton;
+  m.color = colorOfText(link, rowColor, field, state);
+  m.tick = text === TICK;
+  m.halves = m.tick ? null : twoParts;
+  m.comments = desc.isComments === true ? cellText(own(record, 'commentCount')) : null;
+  m.votes = desc.isVote === true ? cellText(own(record, 'voteCount')) : null;
+  m.countColor = rowColor || COUNT_COLOR;
+  m.endButton = col.endButton && isButtonShown(profile, '预览', record, desc);
   return m;
 }

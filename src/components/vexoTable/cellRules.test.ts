@@ -5,6 +5,7 @@ import {
   COUNT_COLOR,
   ORANGE,
   RED,
+  colorOfText,
   cssColor,
   dayBackground,
   fieldColor,
@@ -14,7 +15,6 @@ import {
   isMixedNumberColumn,
   rowColor,
   stateColor,
-  textColor,
 } from './cellRules';
 import { columnCss, columnViews } from './columns';
 import { twoRowColumns, groupWidth } from './headerLayout';
@@ -132,7 +132,7 @@ describe('colours', () => {
     [{ link: false, row: RED, field: '', state: '' }, RED],
     [{ link: false, row: '', field: '', state: '' }, ''],
   ])('text colour of %j is %j', (options, color) => {
-    expect(textColor(options)).toBe(color);
+    expect(colorOfText(options.link, options.row, options.field, options.state)).toBe(color);
   });
 
   it.each([

@@ -144,12 +144,8 @@ export function fieldColor(value: unknown): string {
 /**
  * The text colour of a cell. A link takes the row colour over the link colour. Plain text takes
  * the colour its record field names (`setStateColor`), else its state word's, else the row's.
+ * Four arguments rather than an options object: the rows call it for every cell.
  */
-export function textColor(options: { link: boolean; row: string; field: string; state: string }): string {
-  return colorOfText(options.link, options.row, options.field, options.state);
-}
-
-/** `textColor` with its four inputs as arguments, for the rows to call for every cell without an object a cell */
 export function colorOfText(link: boolean, row: string, field: string, state: string): string {
   if (link) return row || THEME;
   return field || state || row;
